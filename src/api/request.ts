@@ -1,0 +1,97 @@
+import { preferences, TOKEN_KEY } from '../platform/preferences';
+import { parseJson, type JsonValue } from '../model/json';
+import { decodeBody } from './decodeBody';
+import { popUpLogout } from './sessionExpired';
+
+export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type HeaderSet = 'json' | 'token' | 'jsonToken' | 'none';
+
+export type StatusRule =
+  | 'session'
+  | 'floor'
+  | 'noRaise'
+  | 'strictSession'
+  | 'strict'
+  | 'above409'
+  | 'successRange';
+
+export type RaisedText = 'Failed to Load Data' | 'Failed to load Data';
+
+/** The screen that made the call; the session-expired dialog opens over it. */
+export type ScreenContext = object;
+
+export interface RequestDescription<T> {
+  verb: Verb;
+  url: URL;
+  headers: HeaderSet;
+  rule: StatusRule;
+  raised: RaisedText;
+  /** The request model's JSON text (POST and PUT). */
+  body?: string;
+  /** Store the answer's "authentication" header under "auth" before the status rule. */
+  storeToken?: boolean;
+  decode: (json: JsonValue) => T;
+  context?: ScreenContext;
+}
+
+export class RaisedError extends Error {}
+
+export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
+
+export function textForm(value: string | null): string {
+  return value ?? 'null';
+}
+
+const OPENS_DIALOG: ReadonlySet<StatusRule> = new Set(['session', 'strictSession']);
+
+function raises(rule: StatusRule, status: number): boolean {
+  switch (rule) {
+    case 'session':
+    case 'floor':
+      return status < 200;
+    case 'noRaise':
+      return false;
+    case 'strictSession':
+    case 'strict':
+      return status !== 200 && status !== 201;
+    case 'above409':
+      return status >= 410;
+    case 'successRange':
+      return status < 200 || status >= 300;
+  }
+}
+
+async function requestHeaders(set: HeaderSet, hasBody: boolean): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {};
+  if (set === 'json' || set === 'jsonToken') {
+    headers['Content-Type'] = hasBody ? 'application/json; charset=utf-8' : 'application/json';
+  } else if (hasBody) {
+    headers['Content-Type'] = 'text/plain; charset=utf-8';
+  }
+  if (set === 'token' || set === 'jsonToken') {
+    headers.authentication = textForm(await preferences.getString(TOKEN_KEY));
+  }
+  return headers;
+}
+
+/** Sends one request as described, once, and yields the decoded answer. */
+export async function send<T>(request: RequestDescription<T>, fetchImpl: FetchLike): Promise<T> {
+  const hasBody = request.body !== undefined && (request.verb === 'POST' || request.verb === 'PUT');
+  const init: RequestInit = {
+    method: request.verb,
+    headers: await requestHeaders(request.headers, hasBody),
+  };
+  if (hasBody) init.body = request.body;
+
+  const response = await fetchImpl(request.url.toString(), init);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+
+  if (request.storeToken) {
+    await preferences.setString(TOKEN_KEY, textForm(response.headers.get('authentication')));
+  }
+  if (response.status === 401 && OPENS_DIALOG.has(request.rule)) popUpLogout();
+  if (raises(request.rule, response.status)) throw new RaisedError(request.raised);
+
+  return request.decode(parseJson(decodeBody(bytes, response.headers.get('content-type'))));
+}

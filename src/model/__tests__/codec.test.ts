@@ -1,0 +1,88 @@
+import { bool, decimal, DecodeError, int, list, model, record, text } from '../codec';
+import { parseJson } from '../json';
+
+const Media = model({ url: text, width: int });
+const Item = model({
+  id: int,
+  name: text,
+  price: decimal,
+  active: bool,
+  media: record(Media),
+  tags: list(text),
+  gallery: list(record(Media)),
+});
+
+const decode = (json: string) => Item.fromJson(parseJson(json));
+
+describe('decoding', () => {
+  it('reads every member and turns absent ones into null', () => {
+    expect(decode('{"id":7,"price":1.5,"gallery":[{"url":"a"}]}')).toEqual({
+      id: 7,
+      name: null,
+      price: 1.5,
+      active: null,
+      media: null,
+      tags: null,
+      gallery: [{ url: 'a', width: null }],
+    });
+  });
+
+  it.each([
+    ['a text for an integer', '{"id":"7"}'],
+    ['an integer written with a fraction', '{"id":7.0}'],
+    ['an integer written with an exponent', '{"id":7e0}'],
+    ['a number for a text', '{"name":12}'],
+    ['a text for a truth value', '{"active":"true"}'],
+    ['a list for a nested record', '{"media":[]}'],
+    ['an object for a list', '{"tags":{}}'],
+    ['a list element that is not an object', '{"gallery":["a"]}'],
+    ['a null list element', '{"tags":[null]}'],
+    ['a wrong member inside a nested record', '{"media":{"width":"wide"}}'],
+  ])('fails on %s', (_, json) => {
+    expect(() => decode(json)).toThrow(DecodeError);
+  });
+
+  it('accepts a decimal written as a whole number', () => {
+    expect(decode('{"price":12}').price).toBe(12);
+  });
+
+  it('requires an object at the top', () => {
+    expect(() => Item.fromJson(parseJson('[]'))).toThrow(DecodeError);
+    expect(() => Item.fromJson(parseJson('null'))).toThrow(DecodeError);
+  });
+
+  it('keeps a "__proto__" key an ordinary member', () => {
+    const Odd = model({ ['__proto__']: text });
+    expect(Odd.fromJson(parseJson('{"__proto__":"x"}'))).toEqual({ ['__proto__']: 'x' });
+  });
+});
+
+describe('serialising', () => {
+  it('writes the declared order, plain members as null and leaves out absent nested ones', () => {
+    expect(Item.toJson({ tags: ['a'], price: 3, id: 1 })).toBe(
+      '{"id":1,"name":null,"price":3.0,"active":null,"tags":["a"]}',
+    );
+  });
+
+  it('writes nested records by their own serialisation', () => {
+    expect(Item.toJson({ media: { width: 2 }, gallery: [{ url: 'u' }] })).toBe(
+      '{"id":null,"name":null,"price":null,"active":null,"media":{"url":null,"width":2},' +
+        '"gallery":[{"url":"u","width":null}]}',
+    );
+  });
+
+  it('reads back what it writes', () => {
+    const value = decode('{"id":1,"name":"Rp \\"10\\" ñ","price":0.1,"active":false,"tags":[]}');
+    expect(decode(Item.toJson(value))).toEqual(value);
+  });
+});
+
+describe('parseJson', () => {
+  it.each(['', '{', '{"a":1,}', '[1 2]', '{"a":01}', 'tru', '{"a":1} x', '"\\x"'])('rejects %j', (json) => {
+    expect(() => parseJson(json)).toThrow(SyntaxError);
+  });
+
+  it('reads escapes and nesting', () => {
+    expect(parseJson(' {"a":["\\u00e9\\n",true,null,{}]} ')).toEqual({ a: ['é\n', true, null, {}] });
+  });
+});

@@ -1,0 +1,135 @@
+import { JsonNumber, type JsonValue } from './json';
+
+// The one codec behind every request and response model. A model is declared as an ordered
+// list of members; decoding is strict about types, and serialising writes the members in the
+// declared order, plain members also when null, nested records and lists only when present.
+
+export class DecodeError extends TypeError {}
+
+interface Field<T> {
+  readonly nested: boolean;
+  decode(value: JsonValue, path: string): T;
+  write(value: T): string;
+}
+
+type Shape = Record<string, Field<unknown>>;
+
+export type Infer<S extends Shape> = {
+  [K in keyof S]?: (S[K] extends Field<infer T> ? T : never) | null;
+};
+
+export interface Model<S extends Shape> {
+  readonly shape: S;
+  /** Builds the model from a JSON object (read by `parseJson` or a plain object). */
+  fromJson(json: JsonValue): Infer<S>;
+  /** The JSON text of the model. */
+  toJson(value: Infer<S>): string;
+}
+
+function typeName(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (value instanceof JsonNumber || typeof value === 'number') return 'number';
+  return typeof value;
+}
+
+function mismatch(path: string, expected: string, value: JsonValue): never {
+  throw new DecodeError(`${path}: expected ${expected}, found ${typeName(value)}`);
+}
+
+function numberOf(value: JsonValue, path: string, integer: boolean): number {
+  if (value instanceof JsonNumber) {
+    if (integer && !value.isInteger) mismatch(path, 'an integer', value);
+    return value.value;
+  }
+  if (typeof value === 'number') {
+    if (integer && !Number.isInteger(value)) mismatch(path, 'an integer', value);
+    return value;
+  }
+  return mismatch(path, integer ? 'an integer' : 'a number', value);
+}
+
+function isObject(value: JsonValue): value is { [key: string]: JsonValue } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
+}
+
+export const text: Field<string> = {
+  nested: false,
+  decode: (value, path) => (typeof value === 'string' ? value : mismatch(path, 'a text', value)),
+  write: (value) => JSON.stringify(value),
+};
+
+export const int: Field<number> = {
+  nested: false,
+  decode: (value, path) => numberOf(value, path, true),
+  write: (value) => String(value),
+};
+
+/** A number that is always written with a fraction (0.0, 1080.0). */
+export const decimal: Field<number> = {
+  nested: false,
+  decode: (value, path) => numberOf(value, path, false),
+  write: (value) => (Number.isInteger(value) ? value.toFixed(1) : String(value)),
+};
+
+export const bool: Field<boolean> = {
+  nested: false,
+  decode: (value, path) => (typeof value === 'boolean' ? value : mismatch(path, 'a truth value', value)),
+  write: (value) => String(value),
+};
+
+/** A nested record, qualified by its model. */
+export function record<S extends Shape>(inner: Model<S>): Field<Infer<S>> {
+  return {
+    nested: true,
+    decode: (value, path) => decodeObject(inner.shape, value, path) as Infer<S>,
+    write: (value) => inner.toJson(value),
+  };
+}
+
+/** A list whose elements are all of one field kind. */
+export function list<T>(element: Field<T>): Field<T[]> {
+  return {
+    nested: true,
+    decode: (value, path) => {
+      if (!Array.isArray(value)) return mismatch(path, 'a list', value);
+      return value.map((item, index) => {
+        const at = `${path}[${index}]`;
+        if (item === null) return mismatch(at, 'a value', item);
+        return element.decode(item, at);
+      });
+    },
+    write: (value) => `[${value.map((item) => element.write(item)).join(',')}]`,
+  };
+}
+
+function decodeObject(shape: Shape, json: JsonValue, path: string): Record<string, unknown> {
+  if (!isObject(json)) return mismatch(path || 'answer', 'an object', json);
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(shape)) {
+    const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : null;
+    Object.defineProperty(out, key, {
+      value: value === null ? null : field.decode(value, path ? `${path}.${key}` : key),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out;
+}
+
+export function model<S extends Shape>(shape: S): Model<S> {
+  return {
+    shape,
+    fromJson: (json) => decodeObject(shape, json, '') as Infer<S>,
+    toJson: (value) => {
+      const members: string[] = [];
+      for (const [key, field] of Object.entries(shape)) {
+        const member = (value as Record<string, unknown>)[key] ?? null;
+        if (member === null && field.nested) continue;
+        members.push(`${JSON.stringify(key)}:${member === null ? 'null' : field.write(member)}`);
+      }
+      return `{${members.join(',')}}`;
+    },
+  };
+}

@@ -1,0 +1,22 @@
+// Every test runs with the in-memory fakes of the platform facilities and Node's own fetch.
+import { preferences } from './fakes/preferences';
+import { device } from './fakes/device';
+import { push } from './fakes/push';
+
+const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
+Object.assign(globalThis, nodeFetch);
+
+jest.mock('../src/platform/preferences', () => require('./fakes/preferences'));
+jest.mock('../src/platform/device', () => require('./fakes/device'));
+jest.mock('../src/platform/push', () => require('./fakes/push'));
+
+jest.mock('expo-constants', () => {
+  const config = require('../app.config').default;
+  return { __esModule: true, default: { expoConfig: config } };
+});
+
+beforeEach(() => {
+  preferences.reset();
+  device.reset();
+  push.reset();
+});

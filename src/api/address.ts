@@ -16,7 +16,7 @@ export function path(strings: TemplateStringsArray, ...values: unknown[]): strin
   return strings.reduce((out, piece, i) => out + piece + (i < values.length ? encodeValue(values[i]) : ''), '');
 }
 
-export type Query = ReadonlyArray<readonly [name: string, value: unknown]>;
+export type Query = readonly (readonly [name: string, value: unknown])[];
 
 export function address(base: string, pathText: string, query: Query = []): URL {
   const search = query.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&');

@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { CustomAlertDialog } from '../widget/CustomAlertDialog';
 import { openModal } from '../widget/ModalRoute';
 import { NavigationService } from './NavigationService';

@@ -2,6 +2,7 @@
 import { preferences } from './fakes/preferences';
 import { device } from './fakes/device';
 import { push } from './fakes/push';
+import { openUrl } from './fakes/openUrl';
 
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
@@ -9,6 +10,7 @@ Object.assign(globalThis, nodeFetch);
 jest.mock('../src/platform/preferences', () => require('./fakes/preferences'));
 jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
+jest.mock('../src/platform/openUrl', () => require('./fakes/openUrl'));
 
 jest.mock('expo-constants', () => {
   const config = require('../app.config').default;
@@ -19,4 +21,5 @@ beforeEach(() => {
   preferences.reset();
   device.reset();
   push.reset();
+  openUrl.reset();
 });

@@ -6,13 +6,15 @@ import { JsonNumber, type JsonValue } from './json';
 
 export class DecodeError extends TypeError {}
 
-interface Field<T> {
+export interface Field<T> {
   readonly nested: boolean;
+  /** An absent or null member fails the decoding instead of reading as null. */
+  readonly required?: boolean;
   decode(value: JsonValue, path: string): T;
   write(value: T): string;
 }
 
-type Shape = Record<string, Field<unknown>>;
+export type Shape = Record<string, Field<unknown>>;
 
 export type Infer<S extends Shape> = {
   [K in keyof S]?: (S[K] extends Field<infer T> ? T : never) | null;
@@ -78,6 +80,18 @@ export const bool: Field<boolean> = {
   write: (value) => String(value),
 };
 
+/** A member that must be absent or null; it is always written as null. */
+export const nothing: Field<never> = {
+  nested: false,
+  decode: (value, path) => mismatch(path, 'null', value),
+  write: () => 'null',
+};
+
+/** The same kind of member, but one that the answer must carry. */
+export function required<T>(field: Field<T>): Field<T> {
+  return { ...field, required: true };
+}
+
 /** A nested record, qualified by its model. */
 export function record<S extends Shape>(inner: Model<S>): Field<Infer<S>> {
   return {
@@ -108,8 +122,10 @@ function decodeObject(shape: Shape, json: JsonValue, path: string): Record<strin
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(shape)) {
     const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : null;
+    const at = path ? `${path}.${key}` : key;
+    if (value === null && field.required) mismatch(at, 'a value', value);
     Object.defineProperty(out, key, {
-      value: value === null ? null : field.decode(value, path ? `${path}.${key}` : key),
+      value: value === null ? null : field.decode(value, at),
       enumerable: true,
       writable: true,
       configurable: true,

@@ -11,6 +11,7 @@ jest.mock('../src/platform/preferences', () => require('./fakes/preferences'));
 jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/openUrl', () => require('./fakes/openUrl'));
+jest.mock('../src/platform/backKey', () => require('./fakes/backKey'));
 
 jest.mock('expo-constants', () => {
   const config = require('../app.config').default;

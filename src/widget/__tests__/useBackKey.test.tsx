@@ -1,0 +1,72 @@
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { backKey } from '../../../test/fakes/backKey';
+import { NavigationService, type RouteParams } from '../../api/NavigationService';
+import { AppNavigator } from '../AppNavigator';
+import { openModal } from '../ModalRoute';
+import { useBackKey } from '../useBackKey';
+
+const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
+
+function First() {
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  return (
+    <Pressable onPress={() => navigation.push('/own')}>
+      <Text>first</Text>
+    </Pressable>
+  );
+}
+
+function OwnKey() {
+  useBackKey(() => {
+    NavigationService.instance.resetTo('/plain');
+    return true;
+  });
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  return (
+    <Pressable onPress={() => navigation.push('/plain')}>
+      <Text>own</Text>
+    </Pressable>
+  );
+}
+
+function Plain() {
+  return <Text>plain</Text>;
+}
+
+const routes = { '/first': First, '/own': OwnKey, '/plain': Plain };
+
+async function openOwn() {
+  render(<AppNavigator routes={routes} initialRoute="/first" />);
+  fireEvent.press(await screen.findByText('first'));
+  await screen.findByText('own');
+}
+
+describe('useBackKey', () => {
+  it('lets the focused screen take the press', async () => {
+    await openOwn();
+    act(() => backKey.press());
+    expect(routeNames()).toEqual(['/plain']);
+  });
+
+  it('closes a screen without its own handling, and a screen above stops the one below from hearing it', async () => {
+    await openOwn();
+    fireEvent.press(screen.getByText('own'));
+    await screen.findByText('plain');
+    act(() => backKey.press());
+    expect(routeNames()).toEqual(['/first', '/own']);
+  });
+
+  it('leaves a dialog above the screen to the default, which closes the dialog', async () => {
+    await openOwn();
+    act(() => {
+      openModal(() => <Text>dialog</Text>);
+    });
+    await screen.findByText('dialog');
+    act(() => backKey.press());
+    expect(routeNames()).toEqual(['/first', '/own']);
+  });
+});

@@ -47,6 +47,13 @@ export function openModal(render: () => React.ReactNode, options: ModalOptions =
   return id;
 }
 
+// A modal is gone when it closes itself or when its route leaves the stack, whichever comes first.
+function release(id: string): void {
+  const gone = entries.get(id);
+  entries.delete(id);
+  gone?.onGone?.();
+}
+
 export function isModalOpen(id: string): boolean {
   return entries.has(id);
 }
@@ -55,22 +62,16 @@ export function ModalRoute({ route, navigation }: StackScreenProps<Record<string
   const id = route.params.id;
   const entry = entries.get(id);
 
-  useEffect(
-    () => () => {
-      const gone = entries.get(id);
-      entries.delete(id);
-      gone?.onGone?.();
-    },
-    [id],
-  );
+  useEffect(() => () => release(id), [id]);
 
   const handle = useMemo<ModalHandle>(
     () => ({
       close: () => {
+        release(id);
         if (navigation.canGoBack()) navigation.goBack();
       },
     }),
-    [navigation],
+    [id, navigation],
   );
 
   if (!entry) return null;

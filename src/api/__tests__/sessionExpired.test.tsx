@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AppNavigator } from '../../widget/AppNavigator';
+import { popUpLogout } from '../sessionExpired';
+
+const routes = {
+  '/start': () => <Text>Beranda</Text>,
+  '/login': () => <Text>Halaman masuk</Text>,
+};
+
+describe('session-expired dialog', () => {
+  it('shows once however many answers expire, and "OK" replaces the screen with the login', async () => {
+    render(<AppNavigator routes={routes} initialRoute="/start" />);
+    await screen.findByText('Beranda');
+
+    popUpLogout();
+    popUpLogout();
+    expect(await screen.findAllByText('Sesi Anda Berakhir, Silahkan Login Kembali')).toHaveLength(1);
+    expect(screen.getByText('Logout')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('modal-barrier'));
+    expect(screen.getByText('Logout')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByText('Halaman masuk')).toBeTruthy();
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(screen.queryByText('Beranda')).toBeNull();
+
+    // Once closed, the next expired session shows the dialog again.
+    popUpLogout();
+    expect(await screen.findByText('Logout')).toBeTruthy();
+  });
+});

@@ -1,6 +1,35 @@
 import { dotenv } from '../dotenv';
 import { preferences, TOKEN_KEY } from '../platform/preferences';
 import * as AddIdCustomerModel from '../model/AddIdCustomerModel';
+import * as BacaMeterListModel from '../model/BacaMeterListModel';
+import * as BacaMeterModel from '../model/BacaMeterModel';
+import * as BacaMeterTutorial from '../model/BacaMeterTutorial';
+import * as BankDetailModel from '../model/BankDetailModel';
+import * as BankModel from '../model/BankModel';
+import * as CostModel from '../model/CostModel';
+import * as DiscountModel from '../model/DiscountModel';
+import * as DistrictModel from '../model/DistrictModel';
+import * as InfoPemakaianModel from '../model/InfoPemakaianModel';
+import * as LiveChatRatingModel from '../model/LiveChatRatingModel';
+import * as LiveChatRejectModel from '../model/LiveChatRejectModel';
+import * as LivechatIssueRequestModel from '../model/LivechatIssueRequestModel';
+import * as LivechatIssueResponseModel from '../model/LivechatIssueResponseModel';
+import * as LivechatListIssueResponseModel from '../model/LivechatListIssueResponseModel';
+import * as LivechatMessageModel from '../model/LivechatMessageModel';
+import * as LivechatSendMessageRequestModel from '../model/LivechatSendMessageRequestModel';
+import * as LivechatSendMessageResponseModel from '../model/LivechatSendMessageResponseModel';
+import * as LivechatTopicResponseModel from '../model/LivechatTopicResponseModel';
+import * as PasangBaruListModel from '../model/PasangBaruListModel';
+import * as PasangBaruModel from '../model/PasangBaruModel';
+import * as PaymentMethodModel from '../model/PaymentMethodModel';
+import * as PembayaranHistoryModel from '../model/PembayaranHistoryModel';
+import * as PembayaranModel from '../model/PembayaranModel';
+import * as PembayaranPayProccessModel from '../model/PembayaranPayProccessModel';
+import * as PembayaranPayStatusModel from '../model/PembayaranPayStatusModel';
+import * as PeriodeModel from '../model/PeriodeModel';
+import * as SalesModel from '../model/SalesModel';
+import * as TagihanListModel from '../model/TagihanListModel';
+import * as VillageModel from '../model/VillageModel';
 import * as BannerModel from '../model/BannerModel';
 import * as ChangePasswordModel from '../model/ChangePasswordModel';
 import * as CustomerDetailModel from '../model/CustomerDetailModel';
@@ -38,6 +67,14 @@ export function urlAPILc(): string {
   liveChatAddress ??= dotenv.get('API_LIVECHAT');
   return liveChatAddress;
 }
+
+/** The status code of the application list's query for each filter label. */
+const APPLICATION_STATUS: ReadonlyMap<string, string> = new Map([
+  ['Semua', '0'],
+  ['Aktif', '5'],
+  ['Calon', '1'],
+  ['Verifikasi', '2'],
+]);
 
 export interface APIServiceOptions {
   /** Stands in for the platform fetch (tests only). */
@@ -260,6 +297,254 @@ export class APIService {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`notification/unread`), headers: 'token', rule: 'session',
       raised: 'Failed to Load Data', decode: NotificationCountModel.NotificationCountResponseModel.fromJson, context,
+    });
+  }
+
+  // Live chat: no session-expired dialog, whatever the answer
+
+  livechatTopic(): Promise<LivechatTopicResponseModel.LivechatTopicModel> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrlLc, path`chat/topic`), headers: 'token', rule: 'above409',
+      raised: 'Failed to load Data', decode: LivechatTopicResponseModel.LivechatTopicModel.fromJson,
+    });
+  }
+
+  livechatListIssue(): Promise<LivechatListIssueResponseModel.LivechatListIssueResponseModel> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrlLc, path`chat/issue`), headers: 'token', rule: 'above409',
+      raised: 'Failed to load Data', decode: LivechatListIssueResponseModel.LivechatListIssueResponseModel.fromJson,
+    });
+  }
+
+  addLivechatIssue(
+    request: LivechatIssueRequestModel.LivechatIssueRequestModel,
+  ): Promise<LivechatIssueResponseModel.LivechatIssueResponseModel> {
+    return this.call({
+      verb: 'POST', url: address(this.baseUrlLc, path`chat/issue`), headers: 'jsonToken', rule: 'successRange',
+      raised: 'Failed to load Data', body: LivechatIssueRequestModel.LivechatIssueRequestModel.toJson(request),
+      decode: LivechatIssueResponseModel.LivechatIssueResponseModel.fromJson,
+    });
+  }
+
+  livechatListMessage(issueId: string): Promise<LivechatMessageModel.LivechatMessagesModel> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrlLc, path`chat/message/${issueId}`), headers: 'token', rule: 'above409',
+      raised: 'Failed to load Data', decode: LivechatMessageModel.LivechatMessagesModel.fromJson,
+    });
+  }
+
+  livechatSendMessage(
+    request: LivechatSendMessageRequestModel.LivechatSendMessageRequestModel,
+  ): Promise<LivechatSendMessageResponseModel.LivechatSendMessageResponseModel> {
+    return this.call({
+      verb: 'POST', url: address(this.baseUrlLc, path`chat/message`), headers: 'jsonToken', rule: 'floor',
+      raised: 'Failed to load Data', body: LivechatSendMessageRequestModel.LivechatSendMessageRequestModel.toJson(request),
+      decode: LivechatSendMessageResponseModel.LivechatSendMessageResponseModel.fromJson,
+    });
+  }
+
+  livechatRating(request: LiveChatRatingModel.LivechatRatingRequest): Promise<LiveChatRatingModel.LivechatRatingResponse> {
+    return this.call({
+      verb: 'POST', url: address(this.baseUrlLc, path`chat/close`), headers: 'jsonToken', rule: 'floor',
+      raised: 'Failed to load Data', body: LiveChatRatingModel.LivechatRatingRequest.toJson(request),
+      decode: LiveChatRatingModel.LivechatRatingResponse.fromJson,
+    });
+  }
+
+  livechatReject(request: LiveChatRejectModel.LivechatRejectRequest): Promise<LiveChatRejectModel.LivechatRejectResponse> {
+    return this.call({
+      verb: 'POST', url: address(this.baseUrlLc, path`chat/reject`), headers: 'jsonToken', rule: 'floor',
+      raised: 'Failed to load Data', body: LiveChatRejectModel.LivechatRejectRequest.toJson(request),
+      decode: LiveChatRejectModel.LivechatRejectResponse.fromJson,
+    });
+  }
+
+  // Bills, usage and periods
+
+  tagihanData(
+    context: ScreenContext,
+    customerId: string,
+    year: string,
+  ): Promise<TagihanListModel.TagihanListResponseModel> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`invoice/history/${customerId}`, [['year', year]]),
+      headers: 'token', rule: 'session', raised: 'Failed to Load Data',
+      decode: TagihanListModel.TagihanListResponseModel.fromJson, context,
+    });
+  }
+
+  /** Takes the year first, unlike `tagihanData`; the address has the same shape. */
+  infoPemakaianData(
+    context: ScreenContext,
+    year: string,
+    customerId: string,
+  ): Promise<InfoPemakaianModel.InfoPemakaianResponseModel> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`usage/history/${customerId}`, [['year', year]]),
+      headers: 'token', rule: 'session', raised: 'Failed to Load Data',
+      decode: InfoPemakaianModel.InfoPemakaianResponseModel.fromJson, context,
+    });
+  }
+
+  periodeData(): Promise<PeriodeModel.PeriodeModel> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`master/periode`), headers: 'none', rule: 'noRaise',
+      raised: 'Failed to Load Data', decode: PeriodeModel.PeriodeModel.fromJson,
+    });
+  }
+
+  // Payment
+
+  pembayaranData(
+    context: ScreenContext,
+    request: PembayaranModel.PembayaranInquiryRequest,
+  ): Promise<PembayaranModel.PembayaranInquiryResponse> {
+    return this.call({
+      verb: 'POST', url: address(this.baseUrl, path`invoice/inquiry`), headers: 'jsonToken', rule: 'session',
+      raised: 'Failed to Load Data', body: PembayaranModel.PembayaranInquiryRequest.toJson(request),
+      decode: PembayaranModel.PembayaranInquiryResponse.fromJson, context,
+    });
+  }
+
+  bankData(): Promise<BankModel.BankResponse> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`master/bank`), headers: 'none', rule: 'floor',
+      raised: 'Failed to Load Data', decode: BankModel.BankResponse.fromJson,
+    });
+  }
+
+  bankDetail(bankCode: string): Promise<BankDetailModel.BankDetailResponse> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`master/bank/${bankCode}`), headers: 'none', rule: 'floor',
+      raised: 'Failed to Load Data', decode: BankDetailModel.BankDetailResponse.fromJson,
+    });
+  }
+
+  payProccess(
+    context: ScreenContext,
+    request: PembayaranPayProccessModel.PembayaranPayProccessRequest,
+  ): Promise<PembayaranPayProccessModel.PembayaranPayProccessResponse> {
+    return this.call({
+      verb: 'POST', url: address(this.baseUrl, path`invoice/pay`), headers: 'jsonToken', rule: 'session',
+      raised: 'Failed to Load Data', body: PembayaranPayProccessModel.PembayaranPayProccessRequest.toJson(request),
+      decode: PembayaranPayProccessModel.PembayaranPayProccessResponse.fromJson, context,
+    });
+  }
+
+  txIdDetail(
+    context: ScreenContext,
+    request: PembayaranPayStatusModel.PembayaranPayStatusRequest,
+  ): Promise<PembayaranPayStatusModel.PembayaranPayStatusResponse> {
+    return this.call({
+      verb: 'POST', url: address(this.baseUrl, path`invoice/pay-status`), headers: 'jsonToken', rule: 'session',
+      raised: 'Failed to Load Data', body: PembayaranPayStatusModel.PembayaranPayStatusRequest.toJson(request),
+      decode: PembayaranPayStatusModel.PembayaranPayStatusResponse.fromJson, context,
+    });
+  }
+
+  pembayaranHistoryData(
+    context: ScreenContext,
+    customerId: string,
+  ): Promise<PembayaranHistoryModel.PembayaranHistoryResponse> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`invoice/detail/${customerId}`), headers: 'token', rule: 'session',
+      raised: 'Failed to Load Data', decode: PembayaranHistoryModel.PembayaranHistoryResponse.fromJson, context,
+    });
+  }
+
+  // Meter reading
+
+  bacaMeter(
+    context: ScreenContext,
+    request: BacaMeterModel.BacaMeterRequestModel,
+  ): Promise<BacaMeterModel.BacaMeterResponseModel> {
+    return this.call({
+      verb: 'POST', url: address(this.baseUrl, path`meter-reading`), headers: 'jsonToken', rule: 'session',
+      raised: 'Failed to load Data', body: BacaMeterModel.BacaMeterRequestModel.toJson(request),
+      decode: BacaMeterModel.BacaMeterResponseModel.fromJson, context,
+    });
+  }
+
+  bacaMeterData(
+    context: ScreenContext,
+    year: string,
+    customerId: string,
+  ): Promise<BacaMeterListModel.BacaMeterListResponseModel> {
+    const query = [['year', year], ['customerId', customerId]] as const;
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`meter-reading/history`, query), headers: 'token', rule: 'session',
+      raised: 'Failed to Load Data', decode: BacaMeterListModel.BacaMeterListResponseModel.fromJson, context,
+    });
+  }
+
+  bacaMeterTutor(): Promise<BacaMeterTutorial.BacaMeterTutor> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`master/contentMeterReading`), headers: 'none', rule: 'noRaise',
+      raised: 'Failed to Load Data', decode: BacaMeterTutorial.BacaMeterTutor.fromJson,
+    });
+  }
+
+  // New connection
+
+  pasangBaru(
+    context: ScreenContext,
+    request: PasangBaruModel.PasangBaruRequestModel,
+  ): Promise<PasangBaruModel.PasangBaruResponseModel> {
+    return this.call({
+      verb: 'POST', url: address(this.baseUrl, path`auth/register/new`), headers: 'jsonToken', rule: 'session',
+      raised: 'Failed to Load Data', body: PasangBaruModel.PasangBaruRequestModel.toJson(request),
+      decode: PasangBaruModel.PasangBaruResponseModel.fromJson, context,
+    });
+  }
+
+  pasangBaruCost(context: ScreenContext): Promise<CostModel.CostModel> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`user/installation/estimation-cost`), headers: 'token',
+      rule: 'session', raised: 'Failed to Load Data', decode: CostModel.CostModel.fromJson, context,
+    });
+  }
+
+  /** `status` is the filter's label ("Semua", "Aktif", "Calon", "Verifikasi"); another text goes as it is. */
+  pasangBaruData(context: ScreenContext, status: string): Promise<PasangBaruListModel.PasangBaruListModel> {
+    const code = APPLICATION_STATUS.get(status) ?? status;
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`user/customer2`, [['status', code]]), headers: 'token',
+      rule: 'session', raised: 'Failed to Load Data', decode: PasangBaruListModel.PasangBaruListModel.fromJson, context,
+    });
+  }
+
+  districtData(): Promise<DistrictModel.DistrictModel> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`master/coreDistrict`), headers: 'none', rule: 'floor',
+      raised: 'Failed to Load Data', decode: DistrictModel.DistrictModel.fromJson,
+    });
+  }
+
+  villageData(districtId: string): Promise<VillageModel.VillageModel> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`master/coreVillage`, [['districId', districtId]]),
+      headers: 'none', rule: 'floor', raised: 'Failed to Load Data', decode: VillageModel.VillageModel.fromJson,
+    });
+  }
+
+  salesData(): Promise<SalesModel.SalesModel> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`master/sales`), headers: 'none', rule: 'noRaise',
+      raised: 'Failed to Load Data', decode: SalesModel.SalesModel.fromJson,
+    });
+  }
+
+  discountData(): Promise<DiscountModel.DiscountModel> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`master/discount`), headers: 'none', rule: 'noRaise',
+      raised: 'Failed to Load Data', decode: DiscountModel.DiscountModel.fromJson,
+    });
+  }
+
+  paymentMethodData(): Promise<PaymentMethodModel.PaymentMethodModel> {
+    return this.call({
+      verb: 'GET', url: address(this.baseUrl, path`master/paymentMethod`), headers: 'none', rule: 'noRaise',
+      raised: 'Failed to Load Data', decode: PaymentMethodModel.PaymentMethodModel.fromJson,
     });
   }
 }

@@ -13,6 +13,7 @@ jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/openUrl', () => require('./fakes/openUrl'));
 jest.mock('../src/platform/backKey', () => require('./fakes/backKey'));
+jest.mock('../src/platform/webview', () => require('./fakes/webview'));
 
 jest.mock('expo-constants', () => {
   const config = require('../app.config').default;

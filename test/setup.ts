@@ -4,6 +4,7 @@ import { preferences } from './fakes/preferences';
 import { device } from './fakes/device';
 import { push } from './fakes/push';
 import { openUrl } from './fakes/openUrl';
+import { notificationSettings } from './fakes/notificationSettings';
 
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
@@ -12,6 +13,7 @@ jest.mock('../src/platform/preferences', () => require('./fakes/preferences'));
 jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/openUrl', () => require('./fakes/openUrl'));
+jest.mock('../src/platform/notificationSettings', () => require('./fakes/notificationSettings'));
 jest.mock('../src/platform/backKey', () => require('./fakes/backKey'));
 jest.mock('../src/platform/webview', () => require('./fakes/webview'));
 
@@ -25,4 +27,5 @@ beforeEach(() => {
   device.reset();
   push.reset();
   openUrl.reset();
+  notificationSettings.reset();
 });

@@ -1,8 +1,18 @@
-import type { PushMessaging } from './types';
+import type { AuthorizationStatus, PushMessaging } from './types';
 
-// A browser page has no push-messaging token.
-export const push: PushMessaging = {
-  getToken: async () => null,
+const statusNames: Record<NotificationPermission, AuthorizationStatus> = {
+  granted: 'authorized',
+  denied: 'denied',
+  default: 'notDetermined',
 };
 
-export type { PushMessaging } from './types';
+// A browser page has no push-messaging token; its permission is the browser's own for notifications.
+export const push: PushMessaging = {
+  getToken: async () => null,
+  requestPermission: async () => {
+    if (typeof Notification === 'undefined') return 'denied';
+    return statusNames[await Notification.requestPermission()];
+  },
+};
+
+export type { AuthorizationStatus, PushMessaging } from './types';

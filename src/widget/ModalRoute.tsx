@@ -17,6 +17,8 @@ export interface ModalOptions {
   dismissible?: boolean;
   /** Sheets only: the share of the screen height, 0..1. */
   heightFactor?: number;
+  /** Sheets only: as tall as the content instead of a share of the screen. */
+  fitContent?: boolean;
   /** Runs once when the route is gone, however it went. */
   onGone?: () => void;
 }
@@ -76,7 +78,9 @@ export function ModalRoute({ route, navigation }: StackScreenProps<Record<string
 
   if (!entry) return null;
   const sheet = entry.kind === 'sheet';
-  const sheetStyle: ViewStyle = { height: `${Math.round((entry.heightFactor ?? 0.4) * 100)}%` };
+  const sheetStyle: ViewStyle | undefined = entry.fitContent
+    ? undefined
+    : { height: `${Math.round((entry.heightFactor ?? 0.4) * 100)}%` };
   return (
     <ModalContext.Provider value={handle}>
       <View style={[styles.fill, sheet ? styles.bottom : styles.centre]}>

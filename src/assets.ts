@@ -1,0 +1,32 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Screens name their pictures by path; this is the one place that maps a path to its bundled file.
+const registry: Record<string, ImageSourcePropType> = {
+  'assets/background.jpg': require('../assets/background.jpg'),
+  'assets/background1.jpg': require('../assets/background1.jpg'),
+  'assets/icon.png': require('../assets/icon.png'),
+  'assets/icons/arrow_down.png': require('../assets/icons/arrow_down.png'),
+  'assets/icons/bx_back.png': require('../assets/icons/bx_back.png'),
+  'assets/icons/calendar.png': require('../assets/icons/calendar.png'),
+  'assets/icons/error.png': require('../assets/icons/error.png'),
+  'assets/icons/success.png': require('../assets/icons/success.png'),
+  'assets/icons/analysis.png': require('../assets/icons/analysis.png'),
+  'assets/icons/analysis_off.png': require('../assets/icons/analysis_off.png'),
+  'assets/icons/arrow_forward.png': require('../assets/icons/arrow_forward.png'),
+  'assets/icons/bell_outline.png': require('../assets/icons/bell_outline.png'),
+  'assets/icons/calc.png': require('../assets/icons/calc.png'),
+  'assets/icons/calc_off.png': require('../assets/icons/calc_off.png'),
+  'assets/icons/chat.png': require('../assets/icons/chat.png'),
+  'assets/icons/chat_off.png': require('../assets/icons/chat_off.png'),
+  'assets/icons/homepage.png': require('../assets/icons/homepage.png'),
+  'assets/icons/homepage_off.png': require('../assets/icons/homepage_off.png'),
+  'assets/icons/money.png': require('../assets/icons/money.png'),
+  'assets/icons/money_off.png': require('../assets/icons/money_off.png'),
+  'assets/icons/search.png': require('../assets/icons/search.png'),
+  'assets/icons/search_off.png': require('../assets/icons/search_off.png'),
+};
+
+/** The image source of an asset path; undefined for "" or a path the app does not bundle. */
+export function assetSource(path: string): ImageSourcePropType | undefined {
+  return Object.hasOwn(registry, path) ? registry[path] : undefined;
+}

@@ -1,0 +1,23 @@
+import { StyleSheet, Text } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import type { RouteParams } from '../api/NavigationService';
+import { toRgba } from '../tools/HexColor';
+
+/** The consent sentence under the sign-up forms; a tap opens the terms. */
+export function ParaLink() {
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  return (
+    <Text style={styles.sentence} onPress={() => navigation.push('/tnc')}>
+      {'Dengan masuk atau mendaftar, saya menyetujui '}
+      <Text style={styles.link}>Syarat dan Ketentuan</Text>
+      {' yang berlaku'}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  sentence: { color: toRgba(0xff9e9e9e), fontSize: 11, lineHeight: 11 * 1.4, paddingHorizontal: 5 },
+  link: { color: toRgba(0xff01c1ff) },
+});

@@ -1,0 +1,16 @@
+import { StyleSheet } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { Button } from '../Button';
+
+describe('Button', () => {
+  it.each([
+    [false, 'rgba(11,84,206,1)', false],
+    [true, 'rgba(227,227,227,1)', true],
+  ])('loading %s: fill %s, spinner %s, label kept', (loading, fill, spinner) => {
+    render(<Button title="Masuk" loading={loading} />);
+    const label = screen.getByText('Masuk');
+    expect(StyleSheet.flatten(label.parent?.parent?.props.style)).toMatchObject({ backgroundColor: fill, height: 50 });
+    expect(screen.queryByTestId('button-spinner') !== null).toBe(spinner);
+  });
+});

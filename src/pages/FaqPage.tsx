@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { APIService } from '../api/APIService';
+import { NavigationService } from '../api/NavigationService';
+import * as FaqModel from '../model/FaqModel';
+import { Background } from '../tools/Background';
+import { FrequentlyAskCard } from '../widget/FrequentlyAskCard';
+import { useBackKey } from '../widget/useBackKey';
+
+/** The list of an answer: its entries on `statusCode` 200, none on another; undefined keeps what is shown. */
+function appliedFaq(answer: FaqModel.FaqModel): FaqModel.Data[] | undefined {
+  if (answer.statusCode == null) return undefined;
+  if (answer.statusCode !== 200) return [];
+  return answer.data ?? undefined;
+}
+
+/** The FAQ tab: a heading and the questions, each opening its answer on a tap. */
+export function FaqPage() {
+  const [apiService] = useState(() => new APIService());
+  const [faqList, setFaqList] = useState<FaqModel.Data[]>();
+
+  useEffect(() => {
+    let shown = true;
+    const getFaq = async () => {
+      try {
+        const list = appliedFaq(await apiService.faqData());
+        if (shown && list) setFaqList(list);
+      } catch {
+        // A failed call leaves the heading alone on the tab.
+      }
+    };
+    getFaq();
+    return () => {
+      shown = false;
+    };
+  }, [apiService]);
+
+  useBackKey(() => {
+    NavigationService.instance.resetTo('/home');
+    return true;
+  });
+
+  const _faq = () => (
+    <>
+      <Text style={styles.heading}>{'Frequently Asked\nQuestions'}</Text>
+      {faqList?.map((entry, index) => (
+        <FrequentlyAskCard key={index} title={entry.title ?? 'null'} content={entry.content ?? 'null'} />
+      ))}
+    </>
+  );
+
+  return (
+    <Background>
+      <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+        <ScrollView contentContainerStyle={styles.column}>{_faq()}</ScrollView>
+      </SafeAreaView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1 },
+  column: { padding: 20, gap: 15 },
+  heading: { fontSize: 22, fontWeight: 'bold', color: '#000000', marginBottom: 5 },
+});

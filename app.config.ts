@@ -9,6 +9,7 @@ const config: ExpoConfig = {
   name: 'LAYANPIPA',
   slug: 'layanpipa',
   version: '1.0.0',
+  icon: './assets/icon.png',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: 'com.kalimaya.layanpipa', supportsTablet: true },

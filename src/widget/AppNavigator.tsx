@@ -30,7 +30,7 @@ export function AppNavigator({ routes, initialRoute, initialParams, title }: Pro
       theme={theme}
       documentTitle={{ formatter: () => title ?? 'Route' }}
     >
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
         {Object.entries(routes).map(([name, component]) => (
           <Stack.Screen
             key={name}

@@ -1,4 +1,17 @@
+import { BERITA_DETAIL_ROUTE, BeritaDetailPage } from './pages/BeritaDetailPage';
+import { BeritaPage } from './pages/BeritaPage';
+import { FaqPage } from './pages/FaqPage';
+import { PopUpModalPage } from './pages/PopUpModalPage';
+import { TestPage } from './pages/TestPage';
+import { TncPage } from './pages/TncPage';
 import type { RouteTable } from './widget/AppNavigator';
 
 /** The named routes; each screen joins the table when it exists. */
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  '/test': TestPage,
+  '/faq': FaqPage,
+  '/berita': BeritaPage,
+  '/tnc': TncPage,
+  '/popupmodal': PopUpModalPage,
+  [BERITA_DETAIL_ROUTE]: BeritaDetailPage,
+};

@@ -3,8 +3,10 @@ import type { ImageSourcePropType } from 'react-native';
 // Screens name their pictures by path; this is the one place that maps a path to its bundled file.
 const registry: Record<string, ImageSourcePropType> = {
   'assets/background.jpg': require('../assets/background.jpg'),
+  'assets/ayo.png': require('../assets/ayo.png'),
   'assets/background1.jpg': require('../assets/background1.jpg'),
   'assets/icon.png': require('../assets/icon.png'),
+  'assets/intro_baca.png': require('../assets/intro_baca.png'),
   'assets/icons/arrow_down.png': require('../assets/icons/arrow_down.png'),
   'assets/icons/bx_back.png': require('../assets/icons/bx_back.png'),
   'assets/icons/calendar.png': require('../assets/icons/calendar.png'),

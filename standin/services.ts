@@ -1,0 +1,12 @@
+import type { ChatChannel } from './chatChannel';
+import type { OtpDesk } from './otpDesk';
+
+/** What handlers need beyond the world: codes, the real-time channel and delayed work. */
+export interface Services {
+  otp: OtpDesk;
+  chat: ChatChannel;
+  /** Runs `work` after `ms` milliseconds, unless the stand-in is reset or closed first. */
+  later(ms: number, work: () => void): void;
+  /** Delay of the operator's automatic replies; 0 switches them off. */
+  operatorReplyMs: number;
+}

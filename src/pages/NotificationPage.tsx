@@ -1,0 +1,260 @@
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { APIService } from '../api/APIService';
+import { NavigationService } from '../api/NavigationService';
+import { assetSource } from '../assets';
+import type * as NotificationCategoryModel from '../model/NotificationCategoryModel';
+import type * as NotificationModel from '../model/NotificationModel';
+import { Background } from '../tools/Background';
+import { ColorList } from '../tools/ColorList';
+import { HexColor, toRgba } from '../tools/HexColor';
+import { usePagedList, type Page } from '../tools/usePagedList';
+import { ChoiceSheet } from '../widget/ChoiceSheet';
+import { HeadBar } from '../widget/HeadBar';
+import { openModal } from '../widget/ModalRoute';
+import { NotificationList, notificationListProps } from '../widget/NotificationList';
+import { RadioList } from '../widget/RadioList';
+import { Shimmer } from '../widget/Shimmer';
+import { useBackKey } from '../widget/useBackKey';
+
+const PAGE_SIZE = '10';
+const ALL_ID = '0';
+const ALL_NAME = 'Semua';
+
+type Categories = NotificationCategoryModel.Data[] | undefined;
+
+/** The category list, read by the page and by its sheet, which lives on a route of its own. */
+interface CategoryStore {
+  get(): Categories;
+  set(list: Categories): void;
+  subscribe(listener: () => void): () => void;
+}
+
+function createCategoryStore(): CategoryStore {
+  let value: Categories;
+  const listeners = new Set<() => void>();
+  return {
+    get: () => value,
+    set(list) {
+      value = list;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** Whether the list stands at its very end (a pixel's rounding allowed). */
+function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
+}
+
+/** The user's notifications of one category, ten at a time; the next page is asked at the end. */
+export function NotificationPage() {
+  const navigation = useNavigation();
+  const [apiService] = useState(() => new APIService());
+  const [categoryId, setCategoryId] = useState(ALL_ID);
+  const [categoryName, setCategoryName] = useState(ALL_NAME);
+  const [categoryList] = useState(createCategoryStore);
+
+  useBackKey(() => {
+    NavigationService.instance.resetTo('/home');
+    return true;
+  });
+
+  const _getCategory = useCallback(async () => {
+    try {
+      const answer = await apiService.notificationCategoryData(navigation);
+      return answer.statusCode === 200 && answer.data ? answer.data : [];
+    } catch {
+      // The sheet then offers "Semua" alone.
+      return [];
+    }
+  }, [apiService, navigation]);
+
+  useEffect(() => {
+    let alive = true;
+    _getCategory().then((list) => {
+      if (alive) categoryList.set(list);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [_getCategory, categoryList]);
+
+  // One page after `lastId`; an answer without a page counts as failed.
+  const _getData = useCallback(
+    async (lastId: string): Promise<Page<NotificationModel.Result> | undefined> => {
+      const answer = await apiService.notificationData(navigation, PAGE_SIZE, lastId, categoryId);
+      return answer.data ? { items: answer.data.result, lastId: answer.data.lastId } : undefined;
+    },
+    [apiService, navigation, categoryId],
+  );
+  const {
+    items: notificationList,
+    hasMore,
+    failed,
+    refreshing,
+    loadMore: _getMoreList,
+    refresh: _refresh,
+  } = usePagedList(_getData, categoryId);
+
+  const pick = (id: string, name: string) => {
+    setCategoryId(id);
+    setCategoryName(name);
+  };
+
+  const _modalBottomSheetHelp = () => {
+    openModal(() => <CategorySheet store={categoryList} categoryId={categoryId} onPick={pick} />, {
+      kind: 'sheet',
+      heightFactor: 0.7,
+    });
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (atEnd(event.nativeEvent)) _getMoreList();
+  };
+
+  const checkLastIndex = () =>
+    hasMore ? <ActivityIndicator testID="notification-more" size="small" /> : <View style={styles.endGap} />;
+
+  let body: ReactNode;
+  if (notificationList === undefined && !failed) {
+    body = (
+      <Shimmer style={styles.placeholders}>
+        <View style={styles.bar} />
+        <View style={styles.bar} />
+      </Shimmer>
+    );
+  } else if (notificationList === undefined) {
+    body = (
+      <ScrollView
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_refresh} />}
+        contentContainerStyle={styles.centred}
+      >
+        <Text style={styles.sentence}>Terjadi Kesalahan Harap Refresh Halaman</Text>
+      </ScrollView>
+    );
+  } else if (notificationList.length === 0) {
+    body = (
+      <View style={[styles.white, styles.centred]}>
+        <Image source={assetSource('assets/intro_baca.png')} resizeMode="contain" style={styles.empty} />
+        <Text style={styles.sentence}>{'Belum ada notifikasi di\n' + categoryName}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        testID="notification-list"
+        style={styles.white}
+        contentContainerStyle={styles.list}
+        data={notificationList}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <NotificationList {...notificationListProps(item)} />}
+        ListFooterComponent={checkLastIndex}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_refresh} />}
+      />
+    );
+  }
+
+  return (
+    <Background>
+      <HeadBar title="Notifikasi" backRoute="/home" actionIcon="" scrollOffset={0} />
+      <View style={styles.categoryRow}>
+        <Text style={styles.label}>Kategori: </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Kategori"
+          onPress={_modalBottomSheetHelp}
+          style={[styles.chip, { borderColor: toRgba(ColorList.graySolid) }]}
+        >
+          <Text style={styles.chipText}>{categoryName}</Text>
+          <Image source={assetSource('assets/icons/arrow_down.png')} style={styles.arrow} />
+        </Pressable>
+      </View>
+      {body}
+    </Background>
+  );
+}
+
+interface SheetProps {
+  store: CategoryStore;
+  categoryId: string;
+  onPick: (id: string, name: string) => void;
+}
+
+function CategorySheet({ store, categoryId, onPick }: SheetProps) {
+  const categoryList = useSyncExternalStore(store.subscribe, store.get);
+  if (categoryList === undefined) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator testID="category-loading" size="small" />
+      </View>
+    );
+  }
+
+  const _getCategoryList = (close: () => void) => {
+    const choose = (id: string, name: string) => () => {
+      onPick(id, name);
+      close();
+    };
+    return [
+      <RadioList key="all" name={ALL_NAME} selected={categoryId === ALL_ID} onTap={choose(ALL_ID, ALL_NAME)} />,
+      ...categoryList.map((category, index) => {
+        const id = String(category.id ?? 'null');
+        return (
+          <RadioList
+            key={index}
+            name={category.name}
+            selected={categoryId === id}
+            onTap={choose(id, category.name ?? 'null')}
+          />
+        );
+      }),
+    ];
+  };
+
+  return <ChoiceSheet title="Pilih Kategori" renderRows={_getCategoryList} />;
+}
+
+const styles = StyleSheet.create({
+  categoryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  label: { fontSize: 14, color: '#000000' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: '#FFFFFF',
+  },
+  chipText: { fontSize: 12, fontWeight: '600', color: '#000000' },
+  arrow: { width: 16, height: 16, marginLeft: 6 },
+  placeholders: { marginHorizontal: 20, marginTop: 10 },
+  bar: { height: 100, borderRadius: 10, marginBottom: 20, backgroundColor: toRgba(HexColor('80D5D5D5')) },
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingHorizontal: 20 },
+  endGap: { height: 20 },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  empty: { width: 240, height: 180 },
+  sentence: { fontSize: 14, textAlign: 'center', color: '#000000' },
+});

@@ -1,6 +1,5 @@
 // Every test runs with the in-memory fakes of the platform facilities and Node's own fetch.
 import 'react-native-gesture-handler/jestSetup';
-import '@testing-library/react-native/extend-expect';
 import { preferences } from './fakes/preferences';
 import { device } from './fakes/device';
 import { push } from './fakes/push';

@@ -1,0 +1,97 @@
+import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { backKey } from '../../../test/fakes/backKey';
+import { webview } from '../../../test/fakes/webview';
+import { NavigationService, type RouteParams } from '../../api/NavigationService';
+import { AppNavigator } from '../../widget/AppNavigator';
+import { allowsNavigation, BERITA_DETAIL_ROUTE, BeritaDetailPage, opensArticle } from '../BeritaDetailPage';
+
+describe('the article address rules', () => {
+  it.each([
+    ['https://www.youtube.com/watch?v=abc', false],
+    ['https://www.youtube.com/', false],
+    ['https://www.youtube.com', true],
+    ['http://www.youtube.com/watch?v=abc', true],
+    ['https://youtube.com/watch?v=abc', true],
+    ['https://m.youtube.com/watch?v=abc', true],
+    ['https://www.youtube.com.example/x', true],
+    ['https://perumdamkalimaya.example/berita/1', true],
+  ])('the web view goes to %s: %s', (url, allowed) => {
+    expect(allowsNavigation(url)).toBe(allowed);
+  });
+
+  it.each([
+    ['https://perumdamkalimaya.example/berita/1', true],
+    ['http://127.0.0.1:4010/artikel/3', true],
+    ['https://www.youtube.com/watch?v=abc', false],
+    ['javascript:alert(1)', false],
+    ['file:///data/app.db', false],
+    ['null', false],
+    ['', false],
+  ])('an article at %j opens: %s', (link, opens) => {
+    expect(opensArticle(link)).toBe(opens);
+  });
+});
+
+const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
+
+function Opener() {
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  return (
+    <Pressable onPress={() => navigation.push(BERITA_DETAIL_ROUTE, { title: 'Pipa Bocor', link: 'https://perumdamkalimaya.example/a' })}>
+      <Text>opener</Text>
+    </Pressable>
+  );
+}
+
+const routes = { '/home': () => <Text>home</Text>, '/opener': Opener, [BERITA_DETAIL_ROUTE]: BeritaDetailPage };
+
+async function openArticle() {
+  render(<AppNavigator routes={routes} initialRoute="/opener" />);
+  fireEvent.press(await screen.findByText('opener'));
+  await screen.findByText('Pipa Bocor');
+}
+
+describe('BeritaDetailPage', () => {
+  it('loads other addresses in the same view and refuses the YouTube site, staying on the page shown', async () => {
+    await openArticle();
+    expect(webview.shown?.url).toBe('https://perumdamkalimaya.example/a');
+
+    act(() => webview.shown?.navigate('https://www.youtube.com/watch?v=abc'));
+    expect(webview.shown?.url).toBe('https://perumdamkalimaya.example/a');
+
+    act(() => webview.shown?.navigate('https://perumdamkalimaya.example/b'));
+    expect(webview.shown?.url).toBe('https://perumdamkalimaya.example/b');
+  });
+
+  it('offers the page a "Toaster" channel whose messages change nothing', async () => {
+    await openArticle();
+    act(() => {
+      expect(webview.shown?.post('Toaster', 'halo')).toBe(true);
+    });
+    expect(webview.shown?.post('Other', 'halo')).toBe(false);
+    expect(routeNames()).toEqual(['/opener', BERITA_DETAIL_ROUTE]);
+  });
+
+  it('shows no web view for an address that is not a web address', async () => {
+    render(<AppNavigator routes={routes} initialRoute={BERITA_DETAIL_ROUTE} initialParams={{ title: 'x', link: 'javascript:alert(1)' }} />);
+    await screen.findByText('x');
+    expect(screen.queryByTestId('berita-webview')).toBeNull();
+  });
+
+  it('sends the back key to "/home" with nothing below it, while the back icon returns to the opener', async () => {
+    await openArticle();
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await screen.findByText('opener');
+    expect(routeNames()).toEqual(['/opener']);
+
+    fireEvent.press(screen.getByText('opener'));
+    await screen.findByText('Pipa Bocor');
+    act(() => backKey.press());
+    await screen.findByText('home');
+    expect(routeNames()).toEqual(['/home']);
+  });
+});

@@ -1,0 +1,75 @@
+import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+
+import { startServer, type Answer } from '../../../test/httpServer';
+import { dotenv } from '../../dotenv';
+import { AppNavigator } from '../../widget/AppNavigator';
+import { TncPage } from '../TncPage';
+
+type Server = Awaited<ReturnType<typeof startServer>>;
+
+let server: Server;
+let answer: Answer;
+
+beforeAll(async () => {
+  server = await startServer(() => answer);
+  jest.spyOn(dotenv, 'get').mockImplementation((key) => (key === 'API_LAYANPIPA' ? server.base : ''));
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.received.length = 0;
+});
+
+const json = (body: unknown, status = 200): Answer => ({ status, body: JSON.stringify(body) });
+
+const terms = (...contents: string[]) =>
+  json({ statusCode: 200, message: 'Berhasil', data: contents.map((content, i) => ({ id: i + 1, title: `Bab ${i + 1}`, content })) });
+
+async function openTnc() {
+  render(<AppNavigator routes={{ '/tnc': TncPage }} initialRoute="/tnc" />);
+  await screen.findByText('Syarat dan Ketentuan');
+}
+
+describe('TncPage', () => {
+  it('renders the first entry as Markdown only: headings, lists, soft breaks flowing on; titles left out', async () => {
+    answer = terms('# Ketentuan Umum\n\nPelanggan wajib\nmembayar tepat waktu.\n\n- satu\n- dua', 'Entri kedua');
+    await openTnc();
+    expect(screen.getByTestId('tnc-spinner')).toBeTruthy();
+    await screen.findByText('Ketentuan Umum');
+    expect(server.received.map((r) => [r.url, r.headers.authentication])).toEqual([['/api/master/tnc', undefined]]);
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+    expect(screen.getByText('Pelanggan wajib membayar tepat waktu.', asWritten)).toBeTruthy();
+    expect(screen.queryByText(/\n/, asWritten)).toBeNull();
+    expect(screen.getByText('satu')).toBeTruthy();
+    expect(screen.queryByText('Entri kedua')).toBeNull();
+    expect(screen.queryByText('Bab 1')).toBeNull();
+    expect(screen.queryByTestId('tnc-spinner')).toBeNull();
+  });
+
+  it('draws a link that leads nowhere', async () => {
+    answer = terms('Lihat [situs kami](https://perumdamkalimaya.example).');
+    await openTnc();
+    const link = await screen.findByText('situs kami');
+    const { Linking } = jest.requireActual('react-native');
+    fireEvent.press(link);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['status 204', { status: 204, body: '' }],
+    ['a body statusCode 404', json({ statusCode: 404, message: 'Tidak ada' })],
+    ['statusCode 200 without data', json({ statusCode: 200, message: 'Berhasil' })],
+  ])('after %s the spinner ends and the user is told', async (_, given) => {
+    answer = given;
+    await openTnc();
+    await screen.findByText('Terjadi Kesalahan Harap Refresh Halaman');
+    expect(screen.queryByTestId('tnc-spinner')).toBeNull();
+  });
+
+  it('shows an empty page for an empty list of terms', async () => {
+    answer = terms();
+    await openTnc();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.queryByTestId('tnc-spinner')).toBeNull();
+    expect(screen.queryByText('Terjadi Kesalahan Harap Refresh Halaman')).toBeNull();
+  });
+});

@@ -1,0 +1,438 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { APIService } from '../api/APIService';
+import { NavigationService, type RouteParams } from '../api/NavigationService';
+import { assetSource } from '../assets';
+import type * as BannerModel from '../model/BannerModel';
+import type * as CustomerIdListModel from '../model/CustomerIdListModel';
+import type * as MenuModel from '../model/MenuModel';
+import type * as NewsModel from '../model/NewsModel';
+import type * as UserModel from '../model/UserModel';
+import { openUrl } from '../platform/openUrl';
+import { preferences } from '../platform/preferences';
+import { Background } from '../tools/Background';
+import { customerStatusColor } from '../tools/customerStatus';
+import { groupThousands } from '../tools/formatRupiah';
+import { HexColor, toRgba } from '../tools/HexColor';
+import { isWebAddress } from '../tools/isWebAddress';
+import { detailNumber, seedSelectedCustomer, storePickedCustomer } from '../tools/selectedCustomer';
+import { userRedirect } from '../tools/userRedirect';
+import { BeritaList, beritaListProps } from '../widget/BeritaList';
+import { CardHomePage } from '../widget/CardHomePage';
+import { showCustomerSheet } from '../widget/CustomerSheet';
+import { CustomAlertDialog } from '../widget/CustomAlertDialog';
+import { homeMenuTiles } from '../widget/homeMenuTiles';
+import { openModal } from '../widget/ModalRoute';
+import { Shimmer } from '../widget/Shimmer';
+import { useSnackBar } from '../widget/SnackBar';
+import { useBackKey } from '../widget/useBackKey';
+
+/** The utility's public web site, opened by a banner without a link of its own. */
+export const UTILITY_WEB_SITE = 'https://www.perumdamkalimaya.example/';
+
+const BLUE_GREY = 0xff607d8b;
+const PLACEHOLDER = toRgba(HexColor('#D5D5D5'));
+const EXIT_WINDOW_MS = 2000;
+const REFRESH_MS = 2000;
+
+/** The home tab: the selected customer, the bell, the greeting, the menu tiles, banners and news. */
+export function HomePage() {
+  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  const { width } = useWindowDimensions();
+  const { snackBar, showSnackBar } = useSnackBar();
+
+  const [apiService] = useState(() => new APIService());
+  const [customerId, setCustomerId] = useState<string | null>();
+  const [registrationNo, setRegistrationNo] = useState<string | null>();
+  const [customerList, setCustomerList] = useState<CustomerIdListModel.Data[]>();
+  const [customerCount, setCustomerCount] = useState<number>();
+  const [customerName, setCustomerName] = useState<string | null>();
+  const [statusCore, setStatusCore] = useState<string>();
+  const [notifCount, setNotifCount] = useState('');
+  const [totalUsage, setTotalUsage] = useState('0');
+  const [totalCost, setTotalCost] = useState('0');
+  const [user, setUser] = useState<UserModel.UserDataResponseModel>();
+  const [menu, setMenu] = useState<MenuModel.Data[]>();
+  const [banners, setBanners] = useState<BannerModel.Data[]>();
+  const [news, setNews] = useState<NewsModel.Result[]>();
+  const [refreshing, setRefreshing] = useState(false);
+  const lastBackPress = useRef(0);
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const statusColor = customerStatusColor(statusCore) ?? BLUE_GREY;
+
+  // Every request of the tab is sent once per visit; answers that arrive after it is gone are dropped.
+  useEffect(() => {
+    let shown = true;
+    lastBackPress.current = Date.now();
+
+    const _getUsageAndCost = async (number: string | null) => {
+      const answer = await apiService.usageAndCostData(navigation, number ?? '');
+      if (!shown) return;
+      if (answer.statusCode !== 200) {
+        setTotalCost(groupThousands(0));
+        setTotalUsage(groupThousands(0));
+      } else if (answer.data) {
+        const { totalCost: cost, totalUsage: usage } = answer.data;
+        setTotalCost(cost == null ? '0' : groupThousands(cost));
+        setTotalUsage(usage == null ? '0' : groupThousands(usage));
+      }
+    };
+
+    const _customerDetail = async (number: string | null, registration: string | null) => {
+      const asked = detailNumber(number, registration);
+      if (asked === null) return;
+      const answer = await apiService.customerDetail(navigation, asked);
+      if (!shown || answer.statusCode !== 200 || !answer.data) return;
+      setCustomerName(answer.data.name);
+      setStatusCore(String(answer.data.statusCore ?? null));
+    };
+
+    const _getListCustomerId = async () => {
+      const answer = await apiService.customerData(navigation);
+      if (!shown || (answer.statusCode !== 200 && answer.statusCode !== 201) || !answer.data) return;
+      const entries = answer.data;
+      setCustomerList(entries);
+      setCustomerCount(entries.length);
+      const selected = await seedSelectedCustomer(entries);
+      if (!shown || !selected) return;
+      setCustomerId(selected.customerId);
+      setRegistrationNo(selected.registrationNo);
+      _getUsageAndCost(selected.customerId).catch(ignore);
+      _customerDetail(selected.customerId, selected.registrationNo).catch(ignore);
+    };
+
+    const _getNotifCount = async () => {
+      const answer = await apiService.notificationCount(navigation);
+      if (!shown) return;
+      if (answer.statusCode !== 200) setNotifCount('');
+      else if (answer.data) setNotifCount(answer.data.result ?? 'null');
+    };
+
+    const _validationUser = async (answer: UserModel.UserDataResponseModel) => {
+      // Stored before leaving, so that the screen opened next reads the phone number.
+      if (answer.data) await preferences.setString('hp', answer.data.hp ?? '');
+      const target = userRedirect(answer);
+      if (target !== null && shown) NavigationService.instance.resetTo(target);
+    };
+
+    const _getUser = async () => {
+      const answer = await apiService.userData(navigation);
+      if (!shown) return;
+      setUser(answer);
+      await _validationUser(answer);
+    };
+
+    const _getMenu = async () => {
+      const answer = await apiService.menuData(navigation);
+      if (shown && answer.data) setMenu(answer.data);
+    };
+
+    const _getBanner = async () => {
+      const answer = await apiService.bannerData(navigation);
+      if (shown && answer.data) setBanners(answer.data);
+    };
+
+    const _getNews = async () => {
+      const answer = await apiService.newsData(navigation, '3', '0');
+      if (shown && answer.data?.result) setNews(answer.data.result);
+    };
+
+    for (const load of [_getListCustomerId, _getNotifCount, _getUser, _getMenu, _getBanner, _getNews]) {
+      load().catch(ignore);
+    }
+    return () => {
+      shown = false;
+      clearTimeout(refreshTimer.current);
+    };
+  }, [apiService, navigation]);
+
+  useBackKey(() => {
+    const now = Date.now();
+    const last = lastBackPress.current;
+    lastBackPress.current = now;
+    if (now - last < EXIT_WINDOW_MS) return false;
+    showSnackBar('Tekan kembali untuk keluar aplikasi');
+    return true;
+  });
+
+  const _onChangeNoPelanggan = async (number: string | null | undefined, registration: string) => {
+    await storePickedCustomer(number, registration);
+    openModal(
+      () => (
+        <BackKeyHeld>
+          <CustomAlertDialog
+            imageAsset="assets/icons/success.png"
+            title="Berhasil"
+            message={`Nomor Di ubah ke ${number ?? registration}`}
+            topLabel="OK"
+            bottomLabel=""
+            onTopTap={() => NavigationService.instance.resetTo('/home')}
+            onBottomTap={() => {}}
+          />
+        </BackKeyHeld>
+      ),
+      { kind: 'dialog', dismissible: false },
+    );
+  };
+
+  const hasCustomers = customerCount !== undefined && customerCount !== 0;
+  const _modalBottomCustomerId = () => {
+    if (!hasCustomers || !customerList) return;
+    showCustomerSheet(customerList, customerId ?? null, (entry) => {
+      void _onChangeNoPelanggan(entry.customerId, entry.registration_no ?? '');
+    });
+  };
+
+  const _openBanner = async (banner: BannerModel.Data) => {
+    const address = banner.link === '' ? UTILITY_WEB_SITE : (banner.link ?? 'null');
+    const opens = isWebAddress(address) && (await openUrl.canOpen(address).catch(() => false));
+    if (opens) await openUrl.open(address).catch(() => showSnackBar(`Could not launch ${address}`));
+    else showSnackBar(`Could not launch ${address}`);
+  };
+
+  const _refresh = () => {
+    setRefreshing(true);
+    NavigationService.instance.resetTo('/home');
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+  };
+
+  const _loadingMenu = () => {
+    const box = [styles.placeholder, { width: width * 0.43 }];
+    return (
+      <Shimmer>
+        {[0, 1, 2].map((row) => (
+          <View key={row} style={[styles.tileRow, row > 0 && styles.rowGap]}>
+            <View style={box} />
+            <View style={box} />
+          </View>
+        ))}
+      </Shimmer>
+    );
+  };
+
+  const _loadingBanner = () => (
+    <Shimmer style={styles.bannerRow}>
+      <View style={[styles.placeholder, { width: width * 0.83 }]} />
+    </Shimmer>
+  );
+
+  const registered = customerId === '0';
+  const greetingName = customerName ?? String(user?.data?.name ?? null);
+
+  return (
+    <View style={styles.page}>
+      <Background>
+        <SafeAreaView style={styles.safe} edges={['top', 'left', 'right']}>
+          <ScrollView
+            testID="home-scroll"
+            contentContainerStyle={styles.column}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_refresh} />}
+          >
+            <View style={styles.header}>
+              <Pressable testID="customer-chip" onPress={_modalBottomCustomerId} style={styles.chip}>
+                <Text style={styles.chipLabel}>{registered ? 'No Registrasi ' : 'No Pelanggan '}</Text>
+                <Text testID="customer-number" style={styles.chipNumber}>
+                  {(registered ? registrationNo : customerId) ?? ''}
+                </Text>
+                <View testID="status-dot" style={[styles.dot, { backgroundColor: toRgba(statusColor) }]} />
+                {hasCustomers && <View testID="customer-arrow" style={styles.dropDown} />}
+              </Pressable>
+              <Pressable
+                testID="bell"
+                accessibilityRole="button"
+                accessibilityLabel="Notifikasi"
+                onPress={() => navigation.push('/notifikasi')}
+                style={styles.bell}
+              >
+                <Image source={assetSource('assets/icons/bell_outline.png')} style={styles.bellIcon} />
+                {notifCount !== '0' && (
+                  <View testID="bell-badge" style={styles.badge}>
+                    <Text style={styles.badgeText}>{notifCount}</Text>
+                  </View>
+                )}
+              </Pressable>
+            </View>
+
+            <Text style={styles.welcome}>Selamat Datang,</Text>
+            {user ? (
+              <Text testID="greeting-name" style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+                {greetingName}
+              </Text>
+            ) : (
+              <Shimmer style={styles.loadingName}>
+                <Text style={styles.name}>Loading ...</Text>
+              </Shimmer>
+            )}
+
+            <View style={styles.gap30} />
+            {menu ? (
+              <MenuTiles menu={menu} statusCore={statusCore} totalCost={totalCost} totalUsage={totalUsage} />
+            ) : (
+              _loadingMenu()
+            )}
+
+            <Text style={styles.bannerHeading}>Banner Promotion</Text>
+            {banners ? (
+              <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bannerRow}>
+                {banners.map((banner, index) => (
+                  <Pressable
+                    key={index}
+                    testID={`banner-${index}`}
+                    onPress={() => void _openBanner(banner)}
+                    style={[styles.banner, index > 0 && styles.bannerGap]}
+                  >
+                    {banner.picture === '' && <View style={[StyleSheet.absoluteFill, styles.bannerEmpty]} />}
+                    {isWebAddress(banner.picture ?? '') && (
+                      <Image source={{ uri: banner.picture ?? '' }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+                    )}
+                  </Pressable>
+                ))}
+              </ScrollView>
+            ) : (
+              _loadingBanner()
+            )}
+
+            <View style={styles.newsHeading}>
+              <Text style={styles.newsTitle}>Berita Terkini</Text>
+              <Pressable
+                accessibilityRole="link"
+                onPress={() => navigation.push('/berita')}
+                style={styles.seeAll}
+              >
+                <Text style={styles.seeAllText}>Lihat Semua</Text>
+                <Image source={assetSource('assets/icons/arrow_forward.png')} style={styles.seeAllArrow} />
+              </Pressable>
+            </View>
+            {news ? news.map((item, index) => <BeritaList key={index} {...beritaListProps(item)} />) : _loadingMenu()}
+          </ScrollView>
+        </SafeAreaView>
+      </Background>
+      {snackBar}
+    </View>
+  );
+}
+
+function ignore(): void {
+  // A failed call leaves what it would have set as it was; the section keeps its placeholder.
+}
+
+/** Keeps the system back key from closing the dialog it wraps. */
+function BackKeyHeld({ children }: { children: React.ReactNode }) {
+  useBackKey(() => true);
+  return children;
+}
+
+function MenuTiles({
+  menu,
+  statusCore,
+  totalCost,
+  totalUsage,
+}: {
+  menu: MenuModel.Data[];
+  statusCore?: string;
+  totalCost: string;
+  totalUsage: string;
+}) {
+  const tiles = homeMenuTiles(menu, { statusCore, totalCost, totalUsage });
+  const rows = [tiles.slice(0, 2), tiles.slice(2, 4), tiles.slice(4, 6)].filter((row) => row.length > 0);
+  return (
+    <View testID="menu-tiles">
+      {rows.map((row, index) => (
+        <View key={index} style={[styles.tileRow, index > 0 && styles.rowGap]}>
+          {row.map((tile) => (
+            <CardHomePage key={tile.iconAsset} {...tile} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  safe: { flex: 1 },
+  column: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    backgroundColor: '#EEEEEE',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  chipLabel: { fontSize: 12, color: '#000000' },
+  chipNumber: { fontSize: 12, fontWeight: 'bold', color: toRgba(0xff01c3ff) },
+  dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 6 },
+  // The drop-down arrow: a small downward triangle.
+  dropDown: {
+    marginLeft: 6,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 5,
+    borderRightWidth: 5,
+    borderTopWidth: 5,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: '#000000',
+  },
+  bell: {
+    width: 46,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: 'rgba(0,0,0,0.05)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bellIcon: { width: 30, height: 30 },
+  badge: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    minWidth: 14,
+    height: 14,
+    borderRadius: 7,
+    paddingHorizontal: 3,
+    backgroundColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#FFFFFF', fontSize: 8, fontWeight: 'bold' },
+  welcome: { marginTop: 20, fontSize: 20, color: '#000000' },
+  name: { fontSize: 20, fontWeight: 'bold', color: '#000000' },
+  loadingName: { alignSelf: 'flex-start' },
+  gap30: { height: 30 },
+  tileRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  rowGap: { marginTop: 30 },
+  placeholder: { height: 100, borderRadius: 10, backgroundColor: PLACEHOLDER, opacity: 0.5 },
+  bannerHeading: { marginTop: 30, fontSize: 12, fontWeight: 'bold', color: 'rgba(0,0,0,0.5)' },
+  bannerRow: { marginTop: 10 },
+  banner: { width: 320, height: 158, borderRadius: 10, overflow: 'hidden' },
+  bannerGap: { marginLeft: 20 },
+  bannerEmpty: { backgroundColor: 'rgba(0,0,0,0.102)' },
+  newsHeading: {
+    marginTop: 30,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  newsTitle: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
+  seeAll: { flexDirection: 'row', alignItems: 'center' },
+  seeAllText: { fontSize: 10, fontWeight: 'bold', color: '#000000' },
+  seeAllArrow: { width: 12, height: 12, marginLeft: 4 },
+});

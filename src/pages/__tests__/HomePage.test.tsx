@@ -192,6 +192,8 @@ describe('HomePage when the calls fail', () => {
     await settled(asked, 8);
     const disabled = screen.getAllByRole('button', { disabled: true }).map((b) => b.props.accessibilityLabel);
     expect(disabled).toEqual(['Baca Meter', 'Pasang Baru']);
+    fireEvent.press(screen.getByText('Baca Meter'));
+    expect(routeNames()).toEqual(['/home']);
     expect(fill('status-dot')).toBe('rgba(244,67,54,1)');
     // Without the detail's name the greeting shows the user's.
     expect(screen.getByTestId('greeting-name')).toHaveTextContent('Budi Santoso');

@@ -51,7 +51,8 @@ export function banners(baseUrl: string) {
   ];
 }
 
-const MENU_TITLES = ['Info Tagihan', 'Info Pemakaian', 'Baca Meter', 'Pasang Baru', 'Pengaduan', 'Pembayaran'];
+// The app reads the entries by position: bills, meter reading, new connection, usage, complaints, payment.
+const MENU_TITLES = ['Info Tagihan', 'Baca Meter', 'Pasang Baru', 'Info Pemakaian', 'Pengaduan', 'Pembayaran'];
 
 export function menuEntries() {
   return MENU_TITLES.map((description, i) => ({

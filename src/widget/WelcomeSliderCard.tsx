@@ -1,4 +1,6 @@
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { isWebAddress } from '../tools/isWebAddress';
 
 interface Props {
   /** Web address of the slide's picture. */
@@ -11,7 +13,11 @@ interface Props {
 export function WelcomeSliderCard({ picture, title, content }: Props) {
   return (
     <ScrollView contentContainerStyle={styles.card}>
-      <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+      {isWebAddress(picture) ? (
+        <Image testID="slide-picture" source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+      ) : (
+        <View style={styles.picture} />
+      )}
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.content}>{content}</Text>
     </ScrollView>

@@ -96,6 +96,7 @@ describe('WelcomeSliderPage slides', () => {
   ])('with %i slides, page %i lights dot %i of five', async (count, page, dot) => {
     await openWelcome({ body: { statusCode: 200, data: slides(count) } });
     expect(screen.getAllByText(/^Judul \d$/)).toHaveLength(count);
+    expect(screen.getAllByTestId('slide-picture')).toHaveLength(count);
     expect(screen.getAllByTestId('page-dot')).toHaveLength(5);
     swipeTo(page);
     expect(activeDot()).toBe(dot);
@@ -105,6 +106,7 @@ describe('WelcomeSliderPage slides', () => {
     await openWelcome({ body: { statusCode: 200, data: [{ id: 1, content: 'Isi' }] } });
     expect(screen.getByText('null')).toBeTruthy();
     expect(screen.getByText('Isi')).toBeTruthy();
+    expect(screen.queryByTestId('slide-picture')).toBeNull();
   });
 
   it.each<[string, FetchAnswer | Error]>([

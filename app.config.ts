@@ -5,6 +5,25 @@ const { loadEnv } = require('./scripts/envFile');
 
 const env: Record<string, string> = loadEnv(__dirname);
 
+// The push-messaging project's settings (src/firebase_options.ts): optional keys, from the build's
+// environment variables or else from the same file.
+const firebaseKeys = {
+  androidApiKey: 'FIREBASE_ANDROID_API_KEY',
+  androidAppId: 'FIREBASE_ANDROID_APP_ID',
+  iosApiKey: 'FIREBASE_IOS_API_KEY',
+  iosAppId: 'FIREBASE_IOS_APP_ID',
+  messagingSenderId: 'FIREBASE_MESSAGING_SENDER_ID',
+  projectId: 'FIREBASE_PROJECT_ID',
+  storageBucket: 'FIREBASE_STORAGE_BUCKET',
+  androidClientId: 'FIREBASE_ANDROID_CLIENT_ID',
+  iosClientId: 'FIREBASE_IOS_CLIENT_ID',
+};
+const firebase = Object.fromEntries(
+  Object.entries(firebaseKeys)
+    .map(([name, key]) => [name, process.env[key] ?? env[key]])
+    .filter(([, value]) => value !== undefined),
+);
+
 const config: ExpoConfig = {
   name: 'LAYANPIPA',
   slug: 'layanpipa',
@@ -15,7 +34,9 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.kalimaya.layanpipa', supportsTablet: true },
   android: { package: 'com.kalimaya.layanpipa' },
   web: { bundler: 'metro', output: 'single' },
-  extra: { env },
+  // The small icon of the app's local notifications on Android.
+  plugins: [['expo-notifications', { icon: './assets/ic_launcher.png' }]],
+  extra: { env, firebase },
 };
 
 export default config;

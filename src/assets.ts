@@ -26,6 +26,10 @@ const registry: Record<string, ImageSourcePropType> = {
   'assets/icons/money_off.png': require('../assets/icons/money_off.png'),
   'assets/icons/search.png': require('../assets/icons/search.png'),
   'assets/icons/search_off.png': require('../assets/icons/search_off.png'),
+  'assets/splash_bg.png': require('../assets/splash_bg.png'),
+  'assets/icons/bx_faq.png': require('../assets/icons/bx_faq.png'),
+  'assets/icons/bx_home.png': require('../assets/icons/bx_home.png'),
+  'assets/icons/bx_user.png': require('../assets/icons/bx_user.png'),
 };
 
 /** The image source of an asset path; undefined for "" or a path the app does not bundle. */

@@ -1,15 +1,65 @@
-import React from 'react';
+import { useEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
 
 import { dotenv } from './dotenv';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { device } from './platform/device';
+import { firebase } from './platform/firebase';
+import { preferences, TOKEN_KEY } from './platform/preferences';
 import { routes } from './routes';
+import { loadAppFont } from './tools/appTheme/loadAppFont';
+import { periodicTimer } from './tools/periodicTimer';
 import { AppNavigator } from './widget/AppNavigator';
 
+/** The name under which the app registers with the push-messaging platform. */
+const FIREBASE_APP_NAME = 'layanpipa2022';
+
+const TOKEN_LIFETIME_MS = 185 * 24 * 60 * 60 * 1000;
+
+async function deleteAuth(): Promise<void> {
+  try {
+    await preferences.remove(TOKEN_KEY);
+  } catch {
+    // Nothing is reported; the token stays stored.
+  }
+}
+
+/** The root view: the navigator with the named routes, the splash screen first. */
 export function MainApp() {
+  useEffect(() => {
+    periodicTimer(TOKEN_LIFETIME_MS, deleteAuth);
+  }, []);
+
   return <AppNavigator routes={routes} initialRoute="/splash" title="Route" />;
 }
 
-export async function main(): Promise<void> {
+async function startUp(): Promise<void> {
   await dotenv.load();
-  registerRootComponent(MainApp);
+  // Without its font the app still works, in the platform's own.
+  await loadAppFont().catch(() => {});
+  if (device.platform === 'android' || device.platform === 'ios') {
+    await firebase.initializeApp(FIREBASE_APP_NAME, DefaultFirebaseOptions.currentPlatform);
+  }
+  firebase.analytics();
+}
+
+function StartedApp({ started }: { started: Promise<void> }) {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    started.then(
+      () => setReady(true),
+      () => {},
+    );
+  }, [started]);
+  return ready ? <MainApp /> : null;
+}
+
+/**
+ * The entry point. The root is registered at once, as the platform expects, and shows `MainApp`
+ * when every start-up step is done; a step that fails stops the start-up and nothing is shown.
+ */
+export function main(): Promise<void> {
+  const started = startUp();
+  registerRootComponent(() => <StartedApp started={started} />);
+  return started;
 }

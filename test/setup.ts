@@ -5,6 +5,8 @@ import { device } from './fakes/device';
 import { push } from './fakes/push';
 import { openUrl } from './fakes/openUrl';
 import { notificationSettings } from './fakes/notificationSettings';
+import { firebase } from './fakes/firebase';
+import { localNotifications } from './fakes/localNotifications';
 
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
@@ -14,6 +16,8 @@ jest.mock('../src/platform/device', () => require('./fakes/device'));
 jest.mock('../src/platform/push', () => require('./fakes/push'));
 jest.mock('../src/platform/openUrl', () => require('./fakes/openUrl'));
 jest.mock('../src/platform/notificationSettings', () => require('./fakes/notificationSettings'));
+jest.mock('../src/platform/firebase', () => require('./fakes/firebase'));
+jest.mock('../src/platform/localNotifications', () => require('./fakes/localNotifications'));
 jest.mock('../src/platform/backKey', () => require('./fakes/backKey'));
 jest.mock('../src/platform/webview', () => require('./fakes/webview'));
 
@@ -28,4 +32,6 @@ beforeEach(() => {
   push.reset();
   openUrl.reset();
   notificationSettings.reset();
+  firebase.reset();
+  localNotifications.reset();
 });

@@ -1,4 +1,10 @@
-import { AuthorizationStatus as Status, getMessaging, getToken, requestPermission } from '@react-native-firebase/messaging';
+import {
+  AuthorizationStatus as Status,
+  getMessaging,
+  getToken,
+  onMessage,
+  requestPermission,
+} from '@react-native-firebase/messaging';
 
 import type { AuthorizationStatus, PushMessaging } from './types';
 
@@ -24,6 +30,10 @@ export const push: PushMessaging = {
     });
     return statusNames[status] ?? 'notDetermined';
   },
+  // React Native Firebase takes the foreground presentation from firebase.json when the app is
+  // built ("messaging_ios_foreground_presentation_options"), which lists the same three.
+  setForegroundPresentationOptions: async () => {},
+  onMessage: (handler) => onMessage(getMessaging(), handler),
 };
 
-export type { AuthorizationStatus, PushMessaging } from './types';
+export type { AuthorizationStatus, PresentationOptions, PushMessage, PushMessaging } from './types';

@@ -1,0 +1,170 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { assetSource } from '../assets';
+import { localNotifications, type NotificationChannel } from '../platform/localNotifications';
+import { push, type PushMessage } from '../platform/push';
+import { ColorList } from '../tools/ColorList';
+import { toRgba } from '../tools/HexColor';
+import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { FaqPage } from './FaqPage';
+import { HomePage } from './HomePage';
+
+export interface HomeAppParams {
+  /** 0 FAQ, 1 home, 2 profile; the home tab when absent. */
+  tabIndex?: number;
+}
+
+/** The tab screens, in bar order; the profile tab stays empty until its screen joins the app. */
+const _pageOptions: React.ComponentType[] = [FaqPage, HomePage, () => null];
+
+const barItems = [
+  { label: 'FAQ', icon: 'assets/icons/bx_faq.png' },
+  { label: 'Beranda', icon: 'assets/icons/bx_home.png' },
+  { label: 'Profil', icon: 'assets/icons/bx_user.png' },
+];
+
+const channel: NotificationChannel = {
+  id: 'mychannel',
+  name: 'title',
+  description: null,
+  groupId: null,
+  showBadge: true,
+  importance: 'max',
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+};
+
+const DIALOG_DELAY_MS = 10_000;
+const GREY = toRgba(0xff808080);
+
+// One id per received notification, the same in every subscription, so that the local
+// notifications of several tab shells replace one another.
+const notificationIds = new WeakMap<object, string>();
+let lastNotificationId = 0;
+
+function notificationId(notification: object): string {
+  let id = notificationIds.get(notification);
+  if (id === undefined) {
+    id = String(++lastNotificationId);
+    notificationIds.set(notification, id);
+  }
+  return id;
+}
+
+/** The tab shell: the FAQ, home and profile tabs above a bottom bar; receives foreground push messages. */
+export function HomeApp({ route }: StackScreenProps<Record<string, HomeAppParams | undefined>>) {
+  const [tabIndex, setTabIndex] = useState(route.params?.tabIndex ?? 1);
+
+  useEffect(() => {
+    let shown = true;
+    let unsubscribe: (() => void) | undefined;
+    const dialogTimers = new Set<ReturnType<typeof setTimeout>>();
+
+    const onMessage = (message: PushMessage) => {
+      const notification = message.notification;
+      if (!notification) return;
+      if (notification.android) {
+        localNotifications
+          .show({
+            id: notificationId(notification),
+            title: notification.title ?? null,
+            body: notification.body ?? null,
+            channelId: channel.id,
+          })
+          .catch(() => {});
+      }
+      const timer = setTimeout(() => {
+        dialogTimers.delete(timer);
+        const popup = message.data?.popup;
+        if (popup === 'false' || popup === false) return;
+        showCustomAlertDialog({
+          title: notification.title ?? '',
+          message: notification.body ?? '',
+          topLabel: 'OK',
+          bottomLabel: '',
+          imageAsset: '',
+          onTopTap: () => {},
+          onBottomTap: () => {},
+        });
+      }, DIALOG_DELAY_MS);
+      dialogTimers.add(timer);
+    };
+
+    const initNotifications = async () => {
+      const status = await push.requestPermission();
+      if (status !== 'authorized' || !shown) return;
+      await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+      localNotifications.initialize().catch(() => {});
+      await localNotifications.createChannel(channel);
+      if (shown) unsubscribe = push.onMessage(onMessage);
+    };
+    // A step that fails ends the set-up quietly: this tab shell then shows no messages.
+    initNotifications().catch(() => {});
+
+    return () => {
+      shown = false;
+      unsubscribe?.();
+      dialogTimers.forEach(clearTimeout);
+    };
+  }, []);
+
+  const _onItemTapped = (index: number) => setTabIndex(index);
+
+  const _bottomCustomBar = () => (
+    <SafeAreaView edges={['bottom']} style={styles.strip}>
+      <View style={styles.bar}>
+        {barItems.map((item, index) => {
+          const selected = index === tabIndex;
+          return (
+            <Pressable
+              key={item.label}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              accessibilityState={{ selected }}
+              onPress={() => _onItemTapped(index)}
+              style={styles.item}
+            >
+              <View style={[styles.iconBox, selected && styles.iconBoxSelected]}>
+                <Image
+                  source={assetSource(item.icon)}
+                  style={[styles.icon, { tintColor: selected ? '#FFFFFF' : GREY }]}
+                />
+              </View>
+              <Text style={styles.label}>{item.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </SafeAreaView>
+  );
+
+  const Tab = _pageOptions[tabIndex];
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        <Tab key={tabIndex} />
+      </View>
+      {_bottomCustomBar()}
+    </View>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: {
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: toRgba(ColorList.graySolid),
+  },
+  bar: { flexDirection: 'row', height: 64, backgroundColor: '#FFFFFF' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { padding: 6, borderRadius: 12 },
+  iconBoxSelected: { backgroundColor: toRgba(0xff01c3ff) },
+  icon: { width: 24, height: 24 },
+  label: { fontSize: 11, color: GREY, marginTop: 2 },
+});

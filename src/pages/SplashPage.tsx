@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import { assetSource } from '../assets';
+import { preferences, TOKEN_KEY } from '../platform/preferences';
+
+const SPLASH_MS = 3000;
+
+/** Where the splash leads: the tab shell when a session token is stored, else the welcome slides. */
+export function splashRoute(auth: string | null): '/home' | '/welcome' {
+  const token = auth ?? '';
+  return token !== '' && token !== 'null' ? '/home' : '/welcome';
+}
+
+/** The first screen: the splash picture for three seconds, then the whole stack is replaced. */
+export function SplashPage({ navigation }: StackScreenProps<ParamListBase>) {
+  useEffect(() => {
+    let shown = true;
+    const timer = setTimeout(async () => {
+      // A store that cannot be read counts as one without a token.
+      const auth = await preferences.getString(TOKEN_KEY).catch(() => null);
+      if (shown) navigation.reset({ index: 0, routes: [{ name: splashRoute(auth) }] });
+    }, SPLASH_MS);
+    return () => {
+      shown = false;
+      clearTimeout(timer);
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.fill}>
+      <Image
+        testID="splash"
+        source={assetSource('assets/splash_bg.png')}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,28 @@
+import { getAnalytics } from '@react-native-firebase/analytics';
+import { getApp, initializeApp } from '@react-native-firebase/app';
+
+import type { Firebase } from './types';
+
+export const firebase: Firebase = {
+  async initializeApp(name, options) {
+    // React Native Firebase calls the iOS client identifier `clientId` and takes the bundle
+    // identifier from the app itself.
+    await initializeApp(
+      {
+        apiKey: options.apiKey,
+        appId: options.appId,
+        messagingSenderId: options.messagingSenderId,
+        projectId: options.projectId,
+        storageBucket: options.storageBucket,
+        androidClientId: options.androidClientId,
+        clientId: options.iosClientId,
+      },
+      name,
+    );
+  },
+  analytics() {
+    getAnalytics(getApp());
+  },
+};
+
+export type { Firebase, FirebaseOptions } from './types';

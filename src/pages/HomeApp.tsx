@@ -122,9 +122,9 @@ export function HomeApp({ route }: StackScreenProps<Record<string, HomeAppParams
           return (
             <Pressable
               key={item.label}
-              accessibilityRole="tab"
-              accessibilityLabel={item.label}
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-label={item.label}
+              aria-selected={selected}
               onPress={() => _onItemTapped(index)}
               style={styles.item}
             >

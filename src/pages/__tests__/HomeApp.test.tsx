@@ -31,7 +31,7 @@ async function openShell(tabIndex?: number) {
 }
 
 const selectedTab = () =>
-  ['FAQ', 'Beranda', 'Profil'].filter((name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected);
+  ['FAQ', 'Beranda', 'Profil'].filter((name) => screen.queryByRole('tab', { name, selected: true }) !== null);
 
 describe('HomeApp tabs', () => {
   it('"/home" starts on the home tab', async () => {

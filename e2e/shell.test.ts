@@ -1,0 +1,86 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { Harness } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await Harness.start();
+});
+after(() => harness.stop());
+beforeEach(() => harness.reset());
+
+const SHOWN = { timeout: 15_000 };
+
+interface PushMessage {
+  notification?: { title?: string; body?: string; android?: object };
+  data?: Record<string, unknown>;
+}
+
+async function deliver(page: Page, message: PushMessage): Promise<void> {
+  await page.evaluate((sent) => (window as unknown as { __layanpipaPush: (m: unknown) => void }).__layanpipaPush(sent), message);
+}
+
+const localNotifications = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __layanpipaLocalNotifications?: unknown[] }).__layanpipaLocalNotifications ?? []);
+
+test('without a session the splash leads to the welcome slides, every text set in Poppins', async () => {
+  const { page, context, pageErrors } = await harness.open();
+  assert.equal(await page.title(), 'Route');
+  await page.getByTestId('splash').waitFor(SHOWN);
+  await page.getByText('Masuk', { exact: true }).waitFor(SHOWN);
+  assert.equal(await page.getByTestId('splash').count(), 0);
+
+  const family = await page.getByText('Masuk', { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily);
+  assert.equal(family, 'Poppins');
+  assert.ok(await page.evaluate(() => document.fonts.check('600 16px Poppins')));
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a stored session opens the tab shell on "Beranda"; the bar switches tabs', async () => {
+  const token = await harness.login();
+  const { page, context, pageErrors } = await harness.open({ auth: token });
+  await page.getByRole('tab', { name: 'Beranda', selected: true }).waitFor(SHOWN);
+  await page.getByText('Selamat Datang,').waitFor(SHOWN);
+
+  await page.getByRole('tab', { name: 'FAQ' }).click();
+  await page.getByRole('tab', { name: 'FAQ', selected: true }).waitFor(SHOWN);
+  await page.getByText('Frequently Asked').waitFor(SHOWN);
+  assert.equal(await page.getByText('Selamat Datang,').count(), 0);
+
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('tab', { name: 'Profil', selected: true }).waitFor(SHOWN);
+  assert.equal(await page.getByText('Frequently Asked').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a foreground push message shows a local notification at once and its dialog ten seconds later', async () => {
+  const token = await harness.login();
+  const { page, context, pageErrors } = await harness.open({ auth: token });
+  await context.grantPermissions(['notifications']);
+  await page.getByRole('tab', { name: 'Beranda', selected: true }).waitFor(SHOWN);
+  await page.waitForTimeout(500);
+
+  const sentAt = Date.now();
+  await deliver(page, {
+    notification: { title: 'Gangguan Air', body: 'Aliran air terhenti sementara', android: {} },
+    data: { popup: 'true' },
+  });
+  assert.equal((await localNotifications(page)).length, 1);
+
+  await page.getByText('Gangguan Air').waitFor(SHOWN);
+  assert.ok(Date.now() - sentAt >= 9_500, 'the dialog waited ten seconds');
+  await page.getByText('Aliran air terhenti sementara').waitFor(SHOWN);
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('Gangguan Air').waitFor({ state: 'detached', ...SHOWN });
+
+  await deliver(page, { notification: { title: 'Tanpa Dialog' }, data: { popup: 'false' } });
+  await page.waitForTimeout(11_000);
+  assert.equal(await page.getByText('Tanpa Dialog').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

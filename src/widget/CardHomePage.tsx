@@ -18,8 +18,8 @@ export function CardHomePage({ iconAsset, title, subtitle, colorHex, route, imag
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: !active }}
-      onPress={active ? () => navigation.push(route) : undefined}
+      disabled={!active}
+      onPress={() => navigation.push(route)}
       style={[styles.tile, { width: width * 0.43 }]}
     >
       <View

@@ -17,7 +17,12 @@ const uncheckedColor = toRgba(0x40000000);
 export function RadioList({ name, selected, onTap }: Props) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable accessibilityRole="radio" accessibilityState={{ checked: selected }} onPress={onTap}>
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
+      onPress={onTap}
+    >
       <View style={styles.row}>
         <Text style={[styles.name, { width: width / 1.3 }]} numberOfLines={1} ellipsizeMode="tail">
           {name ?? 'null'}

@@ -19,7 +19,7 @@ export function PageDots({ count, activeIndex, activeColor = '#01C3FF', color = 
           <View
             key={index}
             testID="page-dot"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.dot, { width: size, height: size, borderRadius: size / 2 }, { backgroundColor: active ? activeColor : color }]}
           />
         );

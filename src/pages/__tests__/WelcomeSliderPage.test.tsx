@@ -59,7 +59,7 @@ const closeTopModal = () => {
 };
 
 function activeDot(): number {
-  return screen.getAllByTestId('page-dot').findIndex((dot) => dot.props.accessibilityState?.selected);
+  return screen.getAllByTestId('page-dot').findIndex((dot) => dot.props['aria-selected']);
 }
 
 function swipeTo(page: number) {

@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { Harness, pressBack } from './harness';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await Harness.start();
+});
+after(() => harness.stop());
+beforeEach(() => harness.reset());
+
+/** The notification pages asked so far, as "lastId/categoryId". */
+function pagesAsked(): string[] {
+  return harness
+    .requests('/api/notification')
+    .filter((entry) => entry.path === '/api/notification')
+    .map((entry) => `${entry.query.lastId}/${entry.query.categoryId}`);
+}
+
+async function waitForPages(count: number): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  while (pagesAsked().length < count) {
+    if (Date.now() > deadline) throw new Error(`Expected ${count} pages, asked ${pagesAsked().join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  // The page's own scrollTo is replaced by the list's; the offset moves it as a swipe does.
+  await page.getByTestId('notification-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+}
+
+const rows = (page: Page) => page.getByTestId('notification-measure');
+
+async function chooseCategory(page: Page, name: string): Promise<void> {
+  await page.getByLabel('Kategori', { exact: true }).click();
+  await page.getByText('Pilih Kategori').waitFor();
+  await page.getByRole('radio', { name }).click();
+  await page.getByText('Pilih Kategori').waitFor({ state: 'detached' });
+}
+
+test('notifications page through their seeded pages and filter by category', async () => {
+  const token = await harness.login();
+  const { page, context, pageErrors } = await harness.open({ auth: token });
+  await page.getByLabel('Notifikasi', { exact: true }).click({ timeout: 20_000 });
+  await page.getByText('Kategori:').waitFor();
+
+  // 25 notifications of the first user, newest first: 25..16, 15..6, 5..1.
+  await waitForPages(1);
+  await page.getByTestId('notification-more').waitFor();
+  assert.equal(await rows(page).count(), 10);
+  await scrollToEnd(page);
+  await waitForPages(2);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="notification-measure"]').length === 20);
+  await scrollToEnd(page);
+  await waitForPages(3);
+  await page.getByTestId('notification-more').waitFor({ state: 'detached' });
+  assert.equal(await rows(page).count(), 25);
+  await scrollToEnd(page);
+  assert.deepEqual(pagesAsked(), ['0/0', '16/0', '6/0']);
+  for (const entry of harness.requests('/api/notification')) assert.equal(entry.headers.authentication, token);
+
+  // "Gangguan" holds nine of them: one page, no further request at its end.
+  await chooseCategory(page, 'Gangguan');
+  await waitForPages(4);
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="notification-measure"]').length === 9);
+  await scrollToEnd(page);
+  assert.deepEqual(pagesAsked().slice(3), ['0/2']);
+  await page.getByText('Gangguan', { exact: true }).waitFor();
+
+  // "Promo" has none.
+  await chooseCategory(page, 'Promo');
+  await page.getByText('Belum ada notifikasi di Promo').waitFor();
+  assert.deepEqual(pagesAsked().slice(3), ['0/2', '0/4']);
+
+  // The back key leaves the home screen alone on the stack.
+  await pressBack(page);
+  await page.getByText('Kategori:').waitFor({ state: 'detached' });
+  await page.getByLabel('Notifikasi', { exact: true }).waitFor();
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -5,10 +5,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationService } from '../api/NavigationService';
 import { MODAL_ROUTE, ModalRoute } from './ModalRoute';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteTable = Record<string, React.ComponentType<any>>;
 
 const Stack = createStackNavigator();
+const navigationRef = NavigationService.instance.navigationKey;
 
 const theme: Theme = {
   ...DefaultTheme,
@@ -26,7 +26,7 @@ interface Props {
 export function AppNavigator({ routes, initialRoute, initialParams, title }: Props) {
   return (
     <NavigationContainer
-      ref={NavigationService.instance.navigationKey}
+      ref={navigationRef}
       theme={theme}
       documentTitle={{ formatter: () => title ?? 'Route' }}
     >

@@ -9,6 +9,8 @@ const { loadEnv } = require('../scripts/envFile');
 
 const root = path.resolve(__dirname, '..');
 export const OTP = '1234';
+/** How long a browser test waits for something to be shown. */
+export const SHOWN = { timeout: 15_000 };
 
 /** The web build embeds the service addresses, so the stand-in must listen where they point. */
 function portOf(address: string): number {

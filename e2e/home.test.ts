@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { Harness } from './harness';
+import { Harness, SHOWN } from './harness';
 
 let harness: Harness;
 
@@ -11,7 +11,6 @@ before(async () => {
 after(() => harness.stop());
 beforeEach(() => harness.reset());
 
-const SHOWN = { timeout: 15_000 };
 const CUSTOMER = '1001234501';
 const APPLICATION = 'PB00127';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { Harness, pressBack } from './harness';
+import { Harness, SHOWN, pressBack } from './harness';
 
 let harness: Harness;
 
@@ -10,8 +10,6 @@ before(async () => {
 });
 after(() => harness.stop());
 beforeEach(() => harness.reset());
-
-const SHOWN = { timeout: 15_000 };
 
 test('the news list pages on at its end and a news article opens in the web view', async () => {
   const token = await harness.login();

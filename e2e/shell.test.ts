@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { Harness } from './harness';
+import { Harness, SHOWN } from './harness';
 
 let harness: Harness;
 
@@ -11,8 +11,6 @@ before(async () => {
 });
 after(() => harness.stop());
 beforeEach(() => harness.reset());
-
-const SHOWN = { timeout: 15_000 };
 
 interface PushMessage {
   notification?: { title?: string; body?: string; android?: object };

@@ -42,3 +42,24 @@ export async function startServer(answer: (req: Received) => Answer = () => ({})
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
+
+/**
+ * For one test file: a loopback server standing in for the main service, with the app's main
+ * service address pointed at it. Each test starts with an empty record of requests.
+ */
+export function serveMainService(answer: (req: Received) => Answer) {
+  const main = { base: '', received: [] as Received[] };
+  let close = async () => {};
+  beforeAll(async () => {
+    const server = await startServer(answer);
+    Object.assign(main, { base: server.base, received: server.received });
+    close = server.close;
+    const { dotenv } = require('../src/dotenv') as typeof import('../src/dotenv');
+    jest.spyOn(dotenv, 'get').mockImplementation((key) => (key === 'API_LAYANPIPA' ? server.base : ''));
+  });
+  afterAll(() => close());
+  beforeEach(() => {
+    main.received.length = 0;
+  });
+  return main;
+}

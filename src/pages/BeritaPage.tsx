@@ -16,17 +16,12 @@ import { APIService } from '../api/APIService';
 import * as NewsModel from '../model/NewsModel';
 import { Background } from '../tools/Background';
 import { HexColor, toRgba } from '../tools/HexColor';
-import { usePagedList, type Page } from '../tools/usePagedList';
+import { atEnd, usePagedList, type Page } from '../tools/usePagedList';
 import { BeritaList, beritaListProps } from '../widget/BeritaList';
 import { HeadBar } from '../widget/HeadBar';
 import { Shimmer } from '../widget/Shimmer';
 
 const PAGE_SIZE = '10';
-
-/** Whether the list stands at its very end (a pixel's rounding allowed). */
-function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
-}
 
 /** All news, ten at a time; the next page is asked at the end of the list. */
 export function BeritaPage() {

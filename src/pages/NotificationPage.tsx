@@ -22,7 +22,7 @@ import type * as NotificationModel from '../model/NotificationModel';
 import { Background } from '../tools/Background';
 import { ColorList } from '../tools/ColorList';
 import { HexColor, toRgba } from '../tools/HexColor';
-import { usePagedList, type Page } from '../tools/usePagedList';
+import { atEnd, usePagedList, type Page } from '../tools/usePagedList';
 import { ChoiceSheet } from '../widget/ChoiceSheet';
 import { HeadBar } from '../widget/HeadBar';
 import { openModal } from '../widget/ModalRoute';
@@ -58,11 +58,6 @@ function createCategoryStore(): CategoryStore {
       return () => listeners.delete(listener);
     },
   };
-}
-
-/** Whether the list stands at its very end (a pixel's rounding allowed). */
-function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
-  return contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
 }
 
 /** The user's notifications of one category, ten at a time; the next page is asked at the end. */

@@ -1,4 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent } from 'react-native';
+
+/** Whether the list stands at its very end (a pixel's rounding allowed). */
+export function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
+  return contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
+}
 
 /** One answer of a paged list; `lastId` is where the next page starts, 0 when there is none. */
 export interface Page<T> {

@@ -1,27 +1,15 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startServer, type Answer, type Received } from '../../../test/httpServer';
+import { serveMainService, type Answer, type Received } from '../../../test/httpServer';
 import { webview } from '../../../test/fakes/webview';
 import { NavigationService } from '../../api/NavigationService';
-import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { BERITA_DETAIL_ROUTE, BeritaDetailPage } from '../BeritaDetailPage';
 import { BeritaPage } from '../BeritaPage';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
 let answerNews: (req: Received) => Answer;
-
-beforeAll(async () => {
-  server = await startServer((req) => answerNews(req));
-  jest.spyOn(dotenv, 'get').mockImplementation((key) => (key === 'API_LAYANPIPA' ? server.base : ''));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-});
+const server = serveMainService((req) => answerNews(req));
 
 function item(id: number, fields: Record<string, unknown> = {}) {
   return {

@@ -1,26 +1,14 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startServer, type Answer } from '../../../test/httpServer';
+import { serveMainService, type Answer } from '../../../test/httpServer';
 import { backKey } from '../../../test/fakes/backKey';
 import { NavigationService } from '../../api/NavigationService';
-import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { FaqPage } from '../FaqPage';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
 let answer: Answer;
-
-beforeAll(async () => {
-  server = await startServer(() => answer);
-  jest.spyOn(dotenv, 'get').mockImplementation((key) => (key === 'API_LAYANPIPA' ? server.base : ''));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-});
+const server = serveMainService(() => answer);
 
 const json = (body: unknown, status = 200): Answer => ({ status, body: JSON.stringify(body) });
 

@@ -1,23 +1,11 @@
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
-import { startServer, type Answer } from '../../../test/httpServer';
-import { dotenv } from '../../dotenv';
+import { serveMainService, type Answer } from '../../../test/httpServer';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { TncPage } from '../TncPage';
 
-type Server = Awaited<ReturnType<typeof startServer>>;
-
-let server: Server;
 let answer: Answer;
-
-beforeAll(async () => {
-  server = await startServer(() => answer);
-  jest.spyOn(dotenv, 'get').mockImplementation((key) => (key === 'API_LAYANPIPA' ? server.base : ''));
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.received.length = 0;
-});
+const server = serveMainService(() => answer);
 
 const json = (body: unknown, status = 200): Answer => ({ status, body: JSON.stringify(body) });
 

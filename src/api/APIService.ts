@@ -81,7 +81,11 @@ export interface APIServiceOptions {
   fetch?: FetchLike;
 }
 
-/** The one road to the main customer service and the live-chat service. */
+/**
+ * The one road to the main customer service and the live-chat service. Every operation is async,
+ * so that an address that cannot be formed (no host, a refused value) fails its result instead of
+ * throwing at the call.
+ */
 export class APIService {
   readonly baseUrl: string;
   readonly baseUrlLc: string;
@@ -99,7 +103,7 @@ export class APIService {
 
   // Account and customer
 
-  login(request: LoginModel.LoginRequestModel): Promise<LoginModel.LoginResponseModel> {
+  async login(request: LoginModel.LoginRequestModel): Promise<LoginModel.LoginResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/login`), headers: 'json', rule: 'floor',
       raised: 'Failed to Load Data', body: LoginModel.LoginRequestModel.toJson(request), storeToken: true,
@@ -107,7 +111,7 @@ export class APIService {
     });
   }
 
-  register(request: RegisterModel.RegisterRequestModel): Promise<RegisterModel.RegisterResponseModel> {
+  async register(request: RegisterModel.RegisterRequestModel): Promise<RegisterModel.RegisterResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/register`), headers: 'json', rule: 'floor',
       raised: 'Failed to Load Data', body: RegisterModel.RegisterRequestModel.toJson(request), storeToken: true,
@@ -115,7 +119,7 @@ export class APIService {
     });
   }
 
-  initUpdate(
+  async initUpdate(
     context: ScreenContext,
     request: InitUpdateModel.InitUpdateRequestModel,
   ): Promise<InitUpdateModel.InitUpdateResponseModel> {
@@ -126,7 +130,7 @@ export class APIService {
     });
   }
 
-  getOtp(phone: string): Promise<GetOtpModel.GetOtpResponseModel> {
+  async getOtp(phone: string): Promise<GetOtpModel.GetOtpResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`auth/send/otp/${phone}`, [['register', '1']]),
       headers: 'none', rule: 'noRaise', raised: 'Failed to Load Data',
@@ -145,7 +149,7 @@ export class APIService {
     });
   }
 
-  changePassword(
+  async changePassword(
     context: ScreenContext,
     request: ChangePasswordModel.ChangePwdRequestModel,
   ): Promise<ChangePasswordModel.ChangePwdResponseModel> {
@@ -156,21 +160,21 @@ export class APIService {
     });
   }
 
-  delAccount(context: ScreenContext): Promise<LogoutModel.LogoutResponse> {
+  async delAccount(context: ScreenContext): Promise<LogoutModel.LogoutResponse> {
     return this.call({
       verb: 'DELETE', url: address(this.baseUrl, path`auth`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to load Data', decode: LogoutModel.LogoutResponse.fromJson, context,
     });
   }
 
-  userData(context: ScreenContext): Promise<UserModel.UserDataResponseModel> {
+  async userData(context: ScreenContext): Promise<UserModel.UserDataResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user`), headers: 'token', rule: 'session',
       raised: 'Failed to Load Data', decode: UserModel.UserDataResponseModel.fromJson, context,
     });
   }
 
-  updateProfile(
+  async updateProfile(
     context: ScreenContext,
     request: UpdateProfileModel.UpdateProfileRequest,
   ): Promise<UpdateProfileModel.UpdateProfileResponse> {
@@ -181,7 +185,7 @@ export class APIService {
     });
   }
 
-  customerData(context: ScreenContext): Promise<CustomerIdListModel.CustomerIdResponseModel> {
+  async customerData(context: ScreenContext): Promise<CustomerIdListModel.CustomerIdResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/customer`), headers: 'token', rule: 'session',
       raised: 'Failed to Load Data', decode: CustomerIdListModel.CustomerIdResponseModel.fromJson, context,
@@ -189,21 +193,21 @@ export class APIService {
   }
 
   /** `number` is a customer number or, for an application, its registration number. */
-  customerDetail(context: ScreenContext, number: string): Promise<CustomerDetailModel.CustomerDetailResponseModel> {
+  async customerDetail(context: ScreenContext, number: string): Promise<CustomerDetailModel.CustomerDetailResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/customer/${number}`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to load Data', decode: CustomerDetailModel.CustomerDetailResponseModel.fromJson, context,
     });
   }
 
-  usageAndCostData(context: ScreenContext, customerId: string): Promise<UsageAndCostModel.UsageAndCostModel> {
+  async usageAndCostData(context: ScreenContext, customerId: string): Promise<UsageAndCostModel.UsageAndCostModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/customer/info/${customerId}`), headers: 'token',
       rule: 'session', raised: 'Failed to Load Data', decode: UsageAndCostModel.UsageAndCostModel.fromJson, context,
     });
   }
 
-  addNewIdCustomerBeforeOtp(
+  async addNewIdCustomerBeforeOtp(
     context: ScreenContext,
     request: AddIdCustomerModel.AddIdCustomerRequest,
   ): Promise<AddIdCustomerModel.AddIdCustomerResponse> {
@@ -214,7 +218,7 @@ export class APIService {
     });
   }
 
-  addNewIdCustomer(
+  async addNewIdCustomer(
     context: ScreenContext,
     request: AddIdCustomerModel.AddIdCustomerRequest,
   ): Promise<AddIdCustomerModel.AddIdCustomerResponse> {
@@ -227,42 +231,42 @@ export class APIService {
 
   // Home content
 
-  introData(): Promise<IntroModel.IntroModel> {
+  async introData(): Promise<IntroModel.IntroModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/introduction`), headers: 'none', rule: 'noRaise',
       raised: 'Failed to Load Data', decode: IntroModel.IntroModel.fromJson,
     });
   }
 
-  bannerData(context: ScreenContext): Promise<BannerModel.BannerModel> {
+  async bannerData(context: ScreenContext): Promise<BannerModel.BannerModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/banner`), headers: 'token', rule: 'session',
       raised: 'Failed to Load Data', decode: BannerModel.BannerModel.fromJson, context,
     });
   }
 
-  menuData(context: ScreenContext): Promise<MenuModel.MenuMasterResponseModel> {
+  async menuData(context: ScreenContext): Promise<MenuModel.MenuMasterResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/menu`), headers: 'token', rule: 'strictSession',
       raised: 'Failed to Load Data', decode: MenuModel.MenuMasterResponseModel.fromJson, context,
     });
   }
 
-  newsData(context: ScreenContext, limit: string, lastId: string): Promise<NewsModel.NewsModel> {
+  async newsData(context: ScreenContext, limit: string, lastId: string): Promise<NewsModel.NewsModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/news`, [['limit', limit], ['lastId', lastId]]),
       headers: 'token', rule: 'session', raised: 'Failed to Load Data', decode: NewsModel.NewsModel.fromJson, context,
     });
   }
 
-  tncData(): Promise<TncModel.TncModel> {
+  async tncData(): Promise<TncModel.TncModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/tnc`), headers: 'none', rule: 'strict',
       raised: 'Failed to Load Data', decode: TncModel.TncModel.fromJson,
     });
   }
 
-  faqData(): Promise<FaqModel.FaqModel> {
+  async faqData(): Promise<FaqModel.FaqModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/faq`), headers: 'none', rule: 'strict',
       raised: 'Failed to Load Data', decode: FaqModel.FaqModel.fromJson,
@@ -272,7 +276,7 @@ export class APIService {
   // Notifications
 
   /** `lastId` is sent in its text form, "null" when missing. */
-  notificationData(
+  async notificationData(
     context: ScreenContext,
     limit: string,
     lastId: string | number | null | undefined,
@@ -285,7 +289,7 @@ export class APIService {
     });
   }
 
-  notificationCategoryData(context: ScreenContext): Promise<NotificationCategoryModel.NotificationCategoryResponseModel> {
+  async notificationCategoryData(context: ScreenContext): Promise<NotificationCategoryModel.NotificationCategoryResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`notification/category`), headers: 'token', rule: 'session',
       raised: 'Failed to Load Data', decode: NotificationCategoryModel.NotificationCategoryResponseModel.fromJson,
@@ -293,7 +297,7 @@ export class APIService {
     });
   }
 
-  notificationCount(context: ScreenContext): Promise<NotificationCountModel.NotificationCountResponseModel> {
+  async notificationCount(context: ScreenContext): Promise<NotificationCountModel.NotificationCountResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`notification/unread`), headers: 'token', rule: 'session',
       raised: 'Failed to Load Data', decode: NotificationCountModel.NotificationCountResponseModel.fromJson, context,
@@ -302,21 +306,21 @@ export class APIService {
 
   // Live chat: no session-expired dialog, whatever the answer
 
-  livechatTopic(): Promise<LivechatTopicResponseModel.LivechatTopicModel> {
+  async livechatTopic(): Promise<LivechatTopicResponseModel.LivechatTopicModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrlLc, path`chat/topic`), headers: 'token', rule: 'above409',
       raised: 'Failed to load Data', decode: LivechatTopicResponseModel.LivechatTopicModel.fromJson,
     });
   }
 
-  livechatListIssue(): Promise<LivechatListIssueResponseModel.LivechatListIssueResponseModel> {
+  async livechatListIssue(): Promise<LivechatListIssueResponseModel.LivechatListIssueResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrlLc, path`chat/issue`), headers: 'token', rule: 'above409',
       raised: 'Failed to load Data', decode: LivechatListIssueResponseModel.LivechatListIssueResponseModel.fromJson,
     });
   }
 
-  addLivechatIssue(
+  async addLivechatIssue(
     request: LivechatIssueRequestModel.LivechatIssueRequestModel,
   ): Promise<LivechatIssueResponseModel.LivechatIssueResponseModel> {
     return this.call({
@@ -326,14 +330,14 @@ export class APIService {
     });
   }
 
-  livechatListMessage(issueId: string): Promise<LivechatMessageModel.LivechatMessagesModel> {
+  async livechatListMessage(issueId: string): Promise<LivechatMessageModel.LivechatMessagesModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrlLc, path`chat/message/${issueId}`), headers: 'token', rule: 'above409',
       raised: 'Failed to load Data', decode: LivechatMessageModel.LivechatMessagesModel.fromJson,
     });
   }
 
-  livechatSendMessage(
+  async livechatSendMessage(
     request: LivechatSendMessageRequestModel.LivechatSendMessageRequestModel,
   ): Promise<LivechatSendMessageResponseModel.LivechatSendMessageResponseModel> {
     return this.call({
@@ -343,7 +347,7 @@ export class APIService {
     });
   }
 
-  livechatRating(request: LiveChatRatingModel.LivechatRatingRequest): Promise<LiveChatRatingModel.LivechatRatingResponse> {
+  async livechatRating(request: LiveChatRatingModel.LivechatRatingRequest): Promise<LiveChatRatingModel.LivechatRatingResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrlLc, path`chat/close`), headers: 'jsonToken', rule: 'floor',
       raised: 'Failed to load Data', body: LiveChatRatingModel.LivechatRatingRequest.toJson(request),
@@ -351,7 +355,7 @@ export class APIService {
     });
   }
 
-  livechatReject(request: LiveChatRejectModel.LivechatRejectRequest): Promise<LiveChatRejectModel.LivechatRejectResponse> {
+  async livechatReject(request: LiveChatRejectModel.LivechatRejectRequest): Promise<LiveChatRejectModel.LivechatRejectResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrlLc, path`chat/reject`), headers: 'jsonToken', rule: 'floor',
       raised: 'Failed to load Data', body: LiveChatRejectModel.LivechatRejectRequest.toJson(request),
@@ -361,7 +365,7 @@ export class APIService {
 
   // Bills, usage and periods
 
-  tagihanData(
+  async tagihanData(
     context: ScreenContext,
     customerId: string,
     year: string,
@@ -374,7 +378,7 @@ export class APIService {
   }
 
   /** Takes the year first, unlike `tagihanData`; the address has the same shape. */
-  infoPemakaianData(
+  async infoPemakaianData(
     context: ScreenContext,
     year: string,
     customerId: string,
@@ -386,7 +390,7 @@ export class APIService {
     });
   }
 
-  periodeData(): Promise<PeriodeModel.PeriodeModel> {
+  async periodeData(): Promise<PeriodeModel.PeriodeModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/periode`), headers: 'none', rule: 'noRaise',
       raised: 'Failed to Load Data', decode: PeriodeModel.PeriodeModel.fromJson,
@@ -395,7 +399,7 @@ export class APIService {
 
   // Payment
 
-  pembayaranData(
+  async pembayaranData(
     context: ScreenContext,
     request: PembayaranModel.PembayaranInquiryRequest,
   ): Promise<PembayaranModel.PembayaranInquiryResponse> {
@@ -406,21 +410,21 @@ export class APIService {
     });
   }
 
-  bankData(): Promise<BankModel.BankResponse> {
+  async bankData(): Promise<BankModel.BankResponse> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/bank`), headers: 'none', rule: 'floor',
       raised: 'Failed to Load Data', decode: BankModel.BankResponse.fromJson,
     });
   }
 
-  bankDetail(bankCode: string): Promise<BankDetailModel.BankDetailResponse> {
+  async bankDetail(bankCode: string): Promise<BankDetailModel.BankDetailResponse> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/bank/${bankCode}`), headers: 'none', rule: 'floor',
       raised: 'Failed to Load Data', decode: BankDetailModel.BankDetailResponse.fromJson,
     });
   }
 
-  payProccess(
+  async payProccess(
     context: ScreenContext,
     request: PembayaranPayProccessModel.PembayaranPayProccessRequest,
   ): Promise<PembayaranPayProccessModel.PembayaranPayProccessResponse> {
@@ -431,7 +435,7 @@ export class APIService {
     });
   }
 
-  txIdDetail(
+  async txIdDetail(
     context: ScreenContext,
     request: PembayaranPayStatusModel.PembayaranPayStatusRequest,
   ): Promise<PembayaranPayStatusModel.PembayaranPayStatusResponse> {
@@ -442,7 +446,7 @@ export class APIService {
     });
   }
 
-  pembayaranHistoryData(
+  async pembayaranHistoryData(
     context: ScreenContext,
     customerId: string,
   ): Promise<PembayaranHistoryModel.PembayaranHistoryResponse> {
@@ -454,7 +458,7 @@ export class APIService {
 
   // Meter reading
 
-  bacaMeter(
+  async bacaMeter(
     context: ScreenContext,
     request: BacaMeterModel.BacaMeterRequestModel,
   ): Promise<BacaMeterModel.BacaMeterResponseModel> {
@@ -465,7 +469,7 @@ export class APIService {
     });
   }
 
-  bacaMeterData(
+  async bacaMeterData(
     context: ScreenContext,
     year: string,
     customerId: string,
@@ -477,7 +481,7 @@ export class APIService {
     });
   }
 
-  bacaMeterTutor(): Promise<BacaMeterTutorial.BacaMeterTutor> {
+  async bacaMeterTutor(): Promise<BacaMeterTutorial.BacaMeterTutor> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/contentMeterReading`), headers: 'none', rule: 'noRaise',
       raised: 'Failed to Load Data', decode: BacaMeterTutorial.BacaMeterTutor.fromJson,
@@ -486,7 +490,7 @@ export class APIService {
 
   // New connection
 
-  pasangBaru(
+  async pasangBaru(
     context: ScreenContext,
     request: PasangBaruModel.PasangBaruRequestModel,
   ): Promise<PasangBaruModel.PasangBaruResponseModel> {
@@ -497,7 +501,7 @@ export class APIService {
     });
   }
 
-  pasangBaruCost(context: ScreenContext): Promise<CostModel.CostModel> {
+  async pasangBaruCost(context: ScreenContext): Promise<CostModel.CostModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/installation/estimation-cost`), headers: 'token',
       rule: 'session', raised: 'Failed to Load Data', decode: CostModel.CostModel.fromJson, context,
@@ -505,7 +509,7 @@ export class APIService {
   }
 
   /** `status` is the filter's label ("Semua", "Aktif", "Calon", "Verifikasi"); another text goes as it is. */
-  pasangBaruData(context: ScreenContext, status: string): Promise<PasangBaruListModel.PasangBaruListModel> {
+  async pasangBaruData(context: ScreenContext, status: string): Promise<PasangBaruListModel.PasangBaruListModel> {
     const code = APPLICATION_STATUS.get(status) ?? status;
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/customer2`, [['status', code]]), headers: 'token',
@@ -513,35 +517,35 @@ export class APIService {
     });
   }
 
-  districtData(): Promise<DistrictModel.DistrictModel> {
+  async districtData(): Promise<DistrictModel.DistrictModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/coreDistrict`), headers: 'none', rule: 'floor',
       raised: 'Failed to Load Data', decode: DistrictModel.DistrictModel.fromJson,
     });
   }
 
-  villageData(districtId: string): Promise<VillageModel.VillageModel> {
+  async villageData(districtId: string): Promise<VillageModel.VillageModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/coreVillage`, [['districId', districtId]]),
       headers: 'none', rule: 'floor', raised: 'Failed to Load Data', decode: VillageModel.VillageModel.fromJson,
     });
   }
 
-  salesData(): Promise<SalesModel.SalesModel> {
+  async salesData(): Promise<SalesModel.SalesModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/sales`), headers: 'none', rule: 'noRaise',
       raised: 'Failed to Load Data', decode: SalesModel.SalesModel.fromJson,
     });
   }
 
-  discountData(): Promise<DiscountModel.DiscountModel> {
+  async discountData(): Promise<DiscountModel.DiscountModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/discount`), headers: 'none', rule: 'noRaise',
       raised: 'Failed to Load Data', decode: DiscountModel.DiscountModel.fromJson,
     });
   }
 
-  paymentMethodData(): Promise<PaymentMethodModel.PaymentMethodModel> {
+  async paymentMethodData(): Promise<PaymentMethodModel.PaymentMethodModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/paymentMethod`), headers: 'none', rule: 'noRaise',
       raised: 'Failed to Load Data', decode: PaymentMethodModel.PaymentMethodModel.fromJson,

@@ -120,13 +120,13 @@ export class APIService {
   }
 
   async initUpdate(
-    context: ScreenContext,
+    _context: ScreenContext,
     request: InitUpdateModel.InitUpdateRequestModel,
   ): Promise<InitUpdateModel.InitUpdateResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/initUpdate`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to Load Data', body: InitUpdateModel.InitUpdateRequestModel.toJson(request),
-      decode: InitUpdateModel.InitUpdateResponseModel.fromJson, context,
+      decode: InitUpdateModel.InitUpdateResponseModel.fromJson,
     });
   }
 
@@ -150,82 +150,82 @@ export class APIService {
   }
 
   async changePassword(
-    context: ScreenContext,
+    _context: ScreenContext,
     request: ChangePasswordModel.ChangePwdRequestModel,
   ): Promise<ChangePasswordModel.ChangePwdResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/changePassword`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to load Data', body: ChangePasswordModel.ChangePwdRequestModel.toJson(request),
-      decode: ChangePasswordModel.ChangePwdResponseModel.fromJson, context,
+      decode: ChangePasswordModel.ChangePwdResponseModel.fromJson,
     });
   }
 
-  async delAccount(context: ScreenContext): Promise<LogoutModel.LogoutResponse> {
+  async delAccount(_context: ScreenContext): Promise<LogoutModel.LogoutResponse> {
     return this.call({
       verb: 'DELETE', url: address(this.baseUrl, path`auth`), headers: 'jsonToken', rule: 'session',
-      raised: 'Failed to load Data', decode: LogoutModel.LogoutResponse.fromJson, context,
+      raised: 'Failed to load Data', decode: LogoutModel.LogoutResponse.fromJson,
     });
   }
 
-  async userData(context: ScreenContext): Promise<UserModel.UserDataResponseModel> {
+  async userData(_context: ScreenContext): Promise<UserModel.UserDataResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user`), headers: 'token', rule: 'session',
-      raised: 'Failed to Load Data', decode: UserModel.UserDataResponseModel.fromJson, context,
+      raised: 'Failed to Load Data', decode: UserModel.UserDataResponseModel.fromJson,
     });
   }
 
   async updateProfile(
-    context: ScreenContext,
+    _context: ScreenContext,
     request: UpdateProfileModel.UpdateProfileRequest,
   ): Promise<UpdateProfileModel.UpdateProfileResponse> {
     return this.call({
       verb: 'PUT', url: address(this.baseUrl, path`user/update`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to load Data', body: UpdateProfileModel.UpdateProfileRequest.toJson(request),
-      decode: UpdateProfileModel.UpdateProfileResponse.fromJson, context,
+      decode: UpdateProfileModel.UpdateProfileResponse.fromJson,
     });
   }
 
-  async customerData(context: ScreenContext): Promise<CustomerIdListModel.CustomerIdResponseModel> {
+  async customerData(_context: ScreenContext): Promise<CustomerIdListModel.CustomerIdResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/customer`), headers: 'token', rule: 'session',
-      raised: 'Failed to Load Data', decode: CustomerIdListModel.CustomerIdResponseModel.fromJson, context,
+      raised: 'Failed to Load Data', decode: CustomerIdListModel.CustomerIdResponseModel.fromJson,
     });
   }
 
   /** `number` is a customer number or, for an application, its registration number. */
-  async customerDetail(context: ScreenContext, number: string): Promise<CustomerDetailModel.CustomerDetailResponseModel> {
+  async customerDetail(_context: ScreenContext, number: string): Promise<CustomerDetailModel.CustomerDetailResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/customer/${number}`), headers: 'jsonToken', rule: 'session',
-      raised: 'Failed to load Data', decode: CustomerDetailModel.CustomerDetailResponseModel.fromJson, context,
+      raised: 'Failed to load Data', decode: CustomerDetailModel.CustomerDetailResponseModel.fromJson,
     });
   }
 
-  async usageAndCostData(context: ScreenContext, customerId: string): Promise<UsageAndCostModel.UsageAndCostModel> {
+  async usageAndCostData(_context: ScreenContext, customerId: string): Promise<UsageAndCostModel.UsageAndCostModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/customer/info/${customerId}`), headers: 'token',
-      rule: 'session', raised: 'Failed to Load Data', decode: UsageAndCostModel.UsageAndCostModel.fromJson, context,
+      rule: 'session', raised: 'Failed to Load Data', decode: UsageAndCostModel.UsageAndCostModel.fromJson,
     });
   }
 
   async addNewIdCustomerBeforeOtp(
-    context: ScreenContext,
+    _context: ScreenContext,
     request: AddIdCustomerModel.AddIdCustomerRequest,
   ): Promise<AddIdCustomerModel.AddIdCustomerResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`customer/check-customer`), headers: 'jsonToken',
       rule: 'session', raised: 'Failed to load Data', body: AddIdCustomerModel.AddIdCustomerRequest.toJson(request),
-      decode: AddIdCustomerModel.AddIdCustomerResponse.fromJson, context,
+      decode: AddIdCustomerModel.AddIdCustomerResponse.fromJson,
     });
   }
 
   async addNewIdCustomer(
-    context: ScreenContext,
+    _context: ScreenContext,
     request: AddIdCustomerModel.AddIdCustomerRequest,
   ): Promise<AddIdCustomerModel.AddIdCustomerResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`customer`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to load Data', body: AddIdCustomerModel.AddIdCustomerRequest.toJson(request),
-      decode: AddIdCustomerModel.AddIdCustomerResponse.fromJson, context,
+      decode: AddIdCustomerModel.AddIdCustomerResponse.fromJson,
     });
   }
 
@@ -238,24 +238,24 @@ export class APIService {
     });
   }
 
-  async bannerData(context: ScreenContext): Promise<BannerModel.BannerModel> {
+  async bannerData(_context: ScreenContext): Promise<BannerModel.BannerModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/banner`), headers: 'token', rule: 'session',
-      raised: 'Failed to Load Data', decode: BannerModel.BannerModel.fromJson, context,
+      raised: 'Failed to Load Data', decode: BannerModel.BannerModel.fromJson,
     });
   }
 
-  async menuData(context: ScreenContext): Promise<MenuModel.MenuMasterResponseModel> {
+  async menuData(_context: ScreenContext): Promise<MenuModel.MenuMasterResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/menu`), headers: 'token', rule: 'strictSession',
-      raised: 'Failed to Load Data', decode: MenuModel.MenuMasterResponseModel.fromJson, context,
+      raised: 'Failed to Load Data', decode: MenuModel.MenuMasterResponseModel.fromJson,
     });
   }
 
-  async newsData(context: ScreenContext, limit: string, lastId: string): Promise<NewsModel.NewsModel> {
+  async newsData(_context: ScreenContext, limit: string, lastId: string): Promise<NewsModel.NewsModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/news`, [['limit', limit], ['lastId', lastId]]),
-      headers: 'token', rule: 'session', raised: 'Failed to Load Data', decode: NewsModel.NewsModel.fromJson, context,
+      headers: 'token', rule: 'session', raised: 'Failed to Load Data', decode: NewsModel.NewsModel.fromJson,
     });
   }
 
@@ -277,7 +277,7 @@ export class APIService {
 
   /** `lastId` is sent in its text form, "null" when missing. */
   async notificationData(
-    context: ScreenContext,
+    _context: ScreenContext,
     limit: string,
     lastId: string | number | null | undefined,
     categoryId: string,
@@ -285,22 +285,21 @@ export class APIService {
     const query = [['limit', limit], ['lastId', lastId], ['categoryId', categoryId]] as const;
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`notification`, query), headers: 'token', rule: 'session',
-      raised: 'Failed to Load Data', decode: NotificationModel.NotificationResponseModel.fromJson, context,
+      raised: 'Failed to Load Data', decode: NotificationModel.NotificationResponseModel.fromJson,
     });
   }
 
-  async notificationCategoryData(context: ScreenContext): Promise<NotificationCategoryModel.NotificationCategoryResponseModel> {
+  async notificationCategoryData(_context: ScreenContext): Promise<NotificationCategoryModel.NotificationCategoryResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`notification/category`), headers: 'token', rule: 'session',
       raised: 'Failed to Load Data', decode: NotificationCategoryModel.NotificationCategoryResponseModel.fromJson,
-      context,
     });
   }
 
-  async notificationCount(context: ScreenContext): Promise<NotificationCountModel.NotificationCountResponseModel> {
+  async notificationCount(_context: ScreenContext): Promise<NotificationCountModel.NotificationCountResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`notification/unread`), headers: 'token', rule: 'session',
-      raised: 'Failed to Load Data', decode: NotificationCountModel.NotificationCountResponseModel.fromJson, context,
+      raised: 'Failed to Load Data', decode: NotificationCountModel.NotificationCountResponseModel.fromJson,
     });
   }
 
@@ -366,27 +365,27 @@ export class APIService {
   // Bills, usage and periods
 
   async tagihanData(
-    context: ScreenContext,
+    _context: ScreenContext,
     customerId: string,
     year: string,
   ): Promise<TagihanListModel.TagihanListResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`invoice/history/${customerId}`, [['year', year]]),
       headers: 'token', rule: 'session', raised: 'Failed to Load Data',
-      decode: TagihanListModel.TagihanListResponseModel.fromJson, context,
+      decode: TagihanListModel.TagihanListResponseModel.fromJson,
     });
   }
 
   /** Takes the year first, unlike `tagihanData`; the address has the same shape. */
   async infoPemakaianData(
-    context: ScreenContext,
+    _context: ScreenContext,
     year: string,
     customerId: string,
   ): Promise<InfoPemakaianModel.InfoPemakaianResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`usage/history/${customerId}`, [['year', year]]),
       headers: 'token', rule: 'session', raised: 'Failed to Load Data',
-      decode: InfoPemakaianModel.InfoPemakaianResponseModel.fromJson, context,
+      decode: InfoPemakaianModel.InfoPemakaianResponseModel.fromJson,
     });
   }
 
@@ -400,13 +399,13 @@ export class APIService {
   // Payment
 
   async pembayaranData(
-    context: ScreenContext,
+    _context: ScreenContext,
     request: PembayaranModel.PembayaranInquiryRequest,
   ): Promise<PembayaranModel.PembayaranInquiryResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`invoice/inquiry`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to Load Data', body: PembayaranModel.PembayaranInquiryRequest.toJson(request),
-      decode: PembayaranModel.PembayaranInquiryResponse.fromJson, context,
+      decode: PembayaranModel.PembayaranInquiryResponse.fromJson,
     });
   }
 
@@ -425,59 +424,59 @@ export class APIService {
   }
 
   async payProccess(
-    context: ScreenContext,
+    _context: ScreenContext,
     request: PembayaranPayProccessModel.PembayaranPayProccessRequest,
   ): Promise<PembayaranPayProccessModel.PembayaranPayProccessResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`invoice/pay`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to Load Data', body: PembayaranPayProccessModel.PembayaranPayProccessRequest.toJson(request),
-      decode: PembayaranPayProccessModel.PembayaranPayProccessResponse.fromJson, context,
+      decode: PembayaranPayProccessModel.PembayaranPayProccessResponse.fromJson,
     });
   }
 
   async txIdDetail(
-    context: ScreenContext,
+    _context: ScreenContext,
     request: PembayaranPayStatusModel.PembayaranPayStatusRequest,
   ): Promise<PembayaranPayStatusModel.PembayaranPayStatusResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`invoice/pay-status`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to Load Data', body: PembayaranPayStatusModel.PembayaranPayStatusRequest.toJson(request),
-      decode: PembayaranPayStatusModel.PembayaranPayStatusResponse.fromJson, context,
+      decode: PembayaranPayStatusModel.PembayaranPayStatusResponse.fromJson,
     });
   }
 
   async pembayaranHistoryData(
-    context: ScreenContext,
+    _context: ScreenContext,
     customerId: string,
   ): Promise<PembayaranHistoryModel.PembayaranHistoryResponse> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`invoice/detail/${customerId}`), headers: 'token', rule: 'session',
-      raised: 'Failed to Load Data', decode: PembayaranHistoryModel.PembayaranHistoryResponse.fromJson, context,
+      raised: 'Failed to Load Data', decode: PembayaranHistoryModel.PembayaranHistoryResponse.fromJson,
     });
   }
 
   // Meter reading
 
   async bacaMeter(
-    context: ScreenContext,
+    _context: ScreenContext,
     request: BacaMeterModel.BacaMeterRequestModel,
   ): Promise<BacaMeterModel.BacaMeterResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`meter-reading`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to load Data', body: BacaMeterModel.BacaMeterRequestModel.toJson(request),
-      decode: BacaMeterModel.BacaMeterResponseModel.fromJson, context,
+      decode: BacaMeterModel.BacaMeterResponseModel.fromJson,
     });
   }
 
   async bacaMeterData(
-    context: ScreenContext,
+    _context: ScreenContext,
     year: string,
     customerId: string,
   ): Promise<BacaMeterListModel.BacaMeterListResponseModel> {
     const query = [['year', year], ['customerId', customerId]] as const;
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`meter-reading/history`, query), headers: 'token', rule: 'session',
-      raised: 'Failed to Load Data', decode: BacaMeterListModel.BacaMeterListResponseModel.fromJson, context,
+      raised: 'Failed to Load Data', decode: BacaMeterListModel.BacaMeterListResponseModel.fromJson,
     });
   }
 
@@ -491,29 +490,29 @@ export class APIService {
   // New connection
 
   async pasangBaru(
-    context: ScreenContext,
+    _context: ScreenContext,
     request: PasangBaruModel.PasangBaruRequestModel,
   ): Promise<PasangBaruModel.PasangBaruResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/register/new`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to Load Data', body: PasangBaruModel.PasangBaruRequestModel.toJson(request),
-      decode: PasangBaruModel.PasangBaruResponseModel.fromJson, context,
+      decode: PasangBaruModel.PasangBaruResponseModel.fromJson,
     });
   }
 
-  async pasangBaruCost(context: ScreenContext): Promise<CostModel.CostModel> {
+  async pasangBaruCost(_context: ScreenContext): Promise<CostModel.CostModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/installation/estimation-cost`), headers: 'token',
-      rule: 'session', raised: 'Failed to Load Data', decode: CostModel.CostModel.fromJson, context,
+      rule: 'session', raised: 'Failed to Load Data', decode: CostModel.CostModel.fromJson,
     });
   }
 
   /** `status` is the filter's label ("Semua", "Aktif", "Calon", "Verifikasi"); another text goes as it is. */
-  async pasangBaruData(context: ScreenContext, status: string): Promise<PasangBaruListModel.PasangBaruListModel> {
+  async pasangBaruData(_context: ScreenContext, status: string): Promise<PasangBaruListModel.PasangBaruListModel> {
     const code = APPLICATION_STATUS.get(status) ?? status;
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/customer2`, [['status', code]]), headers: 'token',
-      rule: 'session', raised: 'Failed to Load Data', decode: PasangBaruListModel.PasangBaruListModel.fromJson, context,
+      rule: 'session', raised: 'Failed to Load Data', decode: PasangBaruListModel.PasangBaruListModel.fromJson,
     });
   }
 

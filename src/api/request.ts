@@ -18,7 +18,10 @@ export type StatusRule =
 
 export type RaisedText = 'Failed to Load Data' | 'Failed to load Data';
 
-/** The screen that made the call; the session-expired dialog opens over it. */
+/**
+ * The screen that made the call, taken first by the operations that can open the session-expired
+ * dialog. The dialog opens on the root navigator above whatever is then shown, so none reads it.
+ */
 export type ScreenContext = object;
 
 export interface RequestDescription<T> {
@@ -32,7 +35,6 @@ export interface RequestDescription<T> {
   /** Store the answer's "authentication" header under "auth" before the status rule. */
   storeToken?: boolean;
   decode: (json: JsonValue) => T;
-  context?: ScreenContext;
 }
 
 export class RaisedError extends Error {}

@@ -14,8 +14,4 @@ export const dotenv = {
   get(key: string): string {
     return values?.[key] ?? '';
   },
-
-  get isLoaded(): boolean {
-    return values !== undefined;
-  },
 };

@@ -29,7 +29,9 @@ export function Carousel<T>({ data, renderPage, onPageChange, testID }: Props<T>
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / width);
+    if (data.length === 0) return;
+    // A bounce past either end scrolls beyond the pages; the page shown is still the first or last.
+    const index = Math.min(Math.max(Math.round(event.nativeEvent.contentOffset.x / width), 0), data.length - 1);
     if (index === page.current) return;
     page.current = index;
     onPageChange?.(index);

@@ -93,6 +93,9 @@ describe('WelcomeSliderPage slides', () => {
     [7, 4, 4],
     [7, 5, -1],
     [7, 6, -1],
+    // Scrolled past either end, as a bounce does: the first or last page stays shown.
+    [3, -1, 0],
+    [3, 3, 2],
   ])('with %i slides, page %i lights dot %i of five', async (count, page, dot) => {
     await openWelcome({ body: { statusCode: 200, data: slides(count) } });
     expect(screen.getAllByText(/^Judul \d$/)).toHaveLength(count);

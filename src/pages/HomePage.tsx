@@ -64,7 +64,7 @@ export function HomePage() {
   const [notifCount, setNotifCount] = useState('');
   const [totalUsage, setTotalUsage] = useState('0');
   const [totalCost, setTotalCost] = useState('0');
-  const [user, setUser] = useState<UserModel.UserDataResponseModel>();
+  const [user, setUser] = useState<UserModel.Data>();
   const [menu, setMenu] = useState<MenuModel.Data[]>();
   const [banners, setBanners] = useState<BannerModel.Data[]>();
   const [news, setNews] = useState<NewsModel.Result[]>();
@@ -132,7 +132,8 @@ export function HomePage() {
     const _getUser = async () => {
       const answer = await apiService.userData(navigation);
       if (!shown) return;
-      setUser(answer);
+      // An answer without its user record counts as failed for the greeting.
+      if (answer.data) setUser(answer.data);
       await _validationUser(answer);
     };
 
@@ -231,7 +232,7 @@ export function HomePage() {
   );
 
   const registered = customerId === '0';
-  const greetingName = customerName ?? String(user?.data?.name ?? null);
+  const greetingName = customerName ?? String(user?.name ?? null);
 
   return (
     <View style={styles.page}>

@@ -185,6 +185,18 @@ describe('HomePage when the calls fail', () => {
     expect(preferences.values.size).toBe(0);
   });
 
+  it.each([
+    ['status 500', { status: 500, body: { statusCode: 500, message: 'Server Error' } }],
+    ['status 200', { body: { statusCode: 200, message: 'OK' } }],
+  ])('keeps the greeting loading for a user answer without its record (%s)', async (_, answer) => {
+    const asked = await openHome(world({ '/api/user': answer }));
+    await settled(asked, 8);
+    expect(screen.getByText('Loading ...')).toBeOnTheScreen();
+    expect(screen.queryByTestId('greeting-name')).toBeNull();
+    expect(routeNames()).toEqual(['/home']);
+    expect(preferences.values.has('hp')).toBe(false);
+  });
+
   it('shows the menu with meter reading and new connection inactive until a status other than 0 is known', async () => {
     const asked = await openHome(
       world({ [`/api/user/customer/${A.customerId}`]: { body: { statusCode: 200, data: { statusCore: 0 } } } }),

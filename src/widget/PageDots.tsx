@@ -4,13 +4,12 @@ interface Props {
   count: number;
   /** The dot drawn in the active colour; none when no dot has this number. */
   activeIndex: number;
-  activeColor?: string;
-  color?: string;
-  size?: number;
 }
 
+const SIZE = 9;
+
 /** A centred row of page-indicator dots. */
-export function PageDots({ count, activeIndex, activeColor = '#01C3FF', color = '#DDDDDD', size = 9 }: Props) {
+export function PageDots({ count, activeIndex }: Props) {
   return (
     <View style={styles.row}>
       {Array.from({ length: count }, (_, index) => {
@@ -20,7 +19,7 @@ export function PageDots({ count, activeIndex, activeColor = '#01C3FF', color = 
             key={index}
             testID="page-dot"
             aria-selected={active}
-            style={[styles.dot, { width: size, height: size, borderRadius: size / 2 }, { backgroundColor: active ? activeColor : color }]}
+            style={[styles.dot, active ? styles.active : styles.inactive]}
           />
         );
       })}
@@ -30,5 +29,7 @@ export function PageDots({ count, activeIndex, activeColor = '#01C3FF', color = 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  dot: { marginHorizontal: 3 },
+  dot: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, marginHorizontal: 3 },
+  active: { backgroundColor: '#01C3FF' },
+  inactive: { backgroundColor: '#DDDDDD' },
 });

@@ -3,9 +3,7 @@ import {
   ActivityIndicator,
   FlatList,
   RefreshControl,
-  ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,11 +13,11 @@ import { useNavigation } from '@react-navigation/native';
 import { APIService } from '../api/APIService';
 import * as NewsModel from '../model/NewsModel';
 import { Background } from '../tools/Background';
-import { HexColor, toRgba } from '../tools/HexColor';
 import { atEnd, usePagedList, type Page } from '../tools/usePagedList';
 import { BeritaList, beritaListProps } from '../widget/BeritaList';
 import { HeadBar } from '../widget/HeadBar';
-import { Shimmer } from '../widget/Shimmer';
+import { ListPlaceholders } from '../widget/ListPlaceholders';
+import { LoadFailed } from '../widget/LoadFailed';
 
 const PAGE_SIZE = '10';
 
@@ -47,8 +45,6 @@ export function BeritaPage() {
 
   const checkLastIndex = () => (hasMore ? <ActivityIndicator testID="berita-more" size="small" /> : <View style={styles.endGap} />);
 
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={_refresh} />;
-
   let body: ReactNode;
   if (newsList) {
     body = (
@@ -60,23 +56,14 @@ export function BeritaPage() {
         ListFooterComponent={checkLastIndex}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={refreshControl}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_refresh} />}
         contentContainerStyle={styles.list}
       />
     );
   } else if (failed) {
-    body = (
-      <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.failed}>
-        <Text style={styles.failedText}>Terjadi Kesalahan Harap Refresh Halaman</Text>
-      </ScrollView>
-    );
+    body = <LoadFailed refreshing={refreshing} onRefresh={_refresh} />;
   } else {
-    body = (
-      <Shimmer style={styles.placeholders}>
-        <View style={styles.bar} />
-        <View style={styles.bar} />
-      </Shimmer>
-    );
+    body = <ListPlaceholders />;
   }
 
   return (
@@ -90,8 +77,4 @@ export function BeritaPage() {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20 },
   endGap: { height: 20 },
-  placeholders: { marginHorizontal: 20, marginTop: 10 },
-  bar: { height: 100, borderRadius: 10, marginBottom: 20, backgroundColor: toRgba(HexColor('80D5D5D5')) },
-  failed: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  failedText: { fontSize: 14, textAlign: 'center', color: '#000000' },
 });

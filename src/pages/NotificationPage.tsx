@@ -5,7 +5,6 @@ import {
   Image,
   Pressable,
   RefreshControl,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -21,14 +20,15 @@ import type * as NotificationCategoryModel from '../model/NotificationCategoryMo
 import type * as NotificationModel from '../model/NotificationModel';
 import { Background } from '../tools/Background';
 import { ColorList } from '../tools/ColorList';
-import { HexColor, toRgba } from '../tools/HexColor';
+import { toRgba } from '../tools/HexColor';
 import { atEnd, usePagedList, type Page } from '../tools/usePagedList';
 import { ChoiceSheet } from '../widget/ChoiceSheet';
 import { HeadBar } from '../widget/HeadBar';
+import { ListPlaceholders } from '../widget/ListPlaceholders';
+import { LoadFailed } from '../widget/LoadFailed';
 import { openModal } from '../widget/ModalRoute';
 import { NotificationList, notificationListProps } from '../widget/NotificationList';
 import { RadioList } from '../widget/RadioList';
-import { Shimmer } from '../widget/Shimmer';
 import { useBackKey } from '../widget/useBackKey';
 
 const PAGE_SIZE = '10';
@@ -131,21 +131,9 @@ export function NotificationPage() {
 
   let body: ReactNode;
   if (notificationList === undefined && !failed) {
-    body = (
-      <Shimmer style={styles.placeholders}>
-        <View style={styles.bar} />
-        <View style={styles.bar} />
-      </Shimmer>
-    );
+    body = <ListPlaceholders />;
   } else if (notificationList === undefined) {
-    body = (
-      <ScrollView
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_refresh} />}
-        contentContainerStyle={styles.centred}
-      >
-        <Text style={styles.sentence}>Terjadi Kesalahan Harap Refresh Halaman</Text>
-      </ScrollView>
-    );
+    body = <LoadFailed refreshing={refreshing} onRefresh={_refresh} />;
   } else if (notificationList.length === 0) {
     body = (
       <View style={[styles.white, styles.centred]}>
@@ -244,8 +232,6 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 12, fontWeight: '600', color: '#000000' },
   arrow: { width: 16, height: 16, marginLeft: 6 },
-  placeholders: { marginHorizontal: 20, marginTop: 10 },
-  bar: { height: 100, borderRadius: 10, marginBottom: 20, backgroundColor: toRgba(HexColor('80D5D5D5')) },
   white: { flex: 1, backgroundColor: '#FFFFFF' },
   list: { paddingHorizontal: 20 },
   endGap: { height: 20 },

@@ -25,6 +25,7 @@ export interface ModalOptions {
 
 interface ModalEntry extends ModalOptions {
   render: () => React.ReactNode;
+  stopWatching: () => void;
 }
 
 const entries = new Map<string, ModalEntry>();
@@ -44,8 +45,14 @@ export function useModal(): ModalHandle {
 /** Opens `render` as a dialog or sheet over the current screen; returns the modal's id. */
 export function openModal(render: () => React.ReactNode, options: ModalOptions = {}): string {
   const id = String(nextId++);
-  entries.set(id, { kind: 'dialog', dismissible: true, ...options, render });
-  NavigationService.instance.navigationKey.dispatch(StackActions.push(MODAL_ROUTE, { id }));
+  const navigation = NavigationService.instance.navigationKey;
+  // A reset in the same turn takes the route off the stack before it ever mounts.
+  const stopWatching = navigation.addListener('state', () => {
+    const routes = navigation.getRootState()?.routes ?? [];
+    if (!routes.some((r) => r.name === MODAL_ROUTE && (r.params as { id?: string } | undefined)?.id === id)) release(id);
+  });
+  entries.set(id, { kind: 'dialog', dismissible: true, ...options, render, stopWatching });
+  navigation.dispatch(StackActions.push(MODAL_ROUTE, { id }));
   return id;
 }
 
@@ -53,6 +60,7 @@ export function openModal(render: () => React.ReactNode, options: ModalOptions =
 function release(id: string): void {
   const gone = entries.get(id);
   entries.delete(id);
+  gone?.stopWatching();
   gone?.onGone?.();
 }
 

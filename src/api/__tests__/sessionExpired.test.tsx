@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppNavigator } from '../../widget/AppNavigator';
+import { NavigationService } from '../NavigationService';
 import { popUpLogout } from '../sessionExpired';
 
 const routes = {
@@ -28,6 +29,20 @@ describe('session-expired dialog', () => {
     expect(screen.queryByText('Beranda')).toBeNull();
 
     // Once closed, the next expired session shows the dialog again.
+    popUpLogout();
+    expect(await screen.findByText('Logout')).toBeTruthy();
+  });
+
+  it('shows again after a reset took the dialog away before it was drawn', async () => {
+    render(<AppNavigator routes={routes} initialRoute="/start" />);
+    await screen.findByText('Beranda');
+
+    // The home tab sends a 401 to the login screen in the same turn as the dialog opens.
+    popUpLogout();
+    NavigationService.instance.resetTo('/login');
+    expect(await screen.findByText('Halaman masuk')).toBeTruthy();
+    expect(screen.queryByText('Logout')).toBeNull();
+
     popUpLogout();
     expect(await screen.findByText('Logout')).toBeTruthy();
   });

@@ -9,7 +9,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -51,6 +51,7 @@ const REFRESH_MS = 2000;
 /** The home tab: the selected customer, the bell, the greeting, the menu tiles, banners and news. */
 export function HomePage() {
   const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  const routeKey = useRoute().key;
   const { width } = useWindowDimensions();
   const { snackBar, showSnackBar } = useSnackBar();
 
@@ -76,12 +77,14 @@ export function HomePage() {
 
   // Every request of the tab is sent once per visit; answers that arrive after it is gone are dropped.
   useEffect(() => {
-    let shown = true;
+    let mounted = true;
+    // Gone also once its route has left the stack, while it may still be drawn sliding out.
+    const shown = () => mounted && navigation.getState().routes.some((entry) => entry.key === routeKey);
     lastBackPress.current = Date.now();
 
     const _getUsageAndCost = async (number: string | null) => {
       const answer = await apiService.usageAndCostData(navigation, number ?? '');
-      if (!shown) return;
+      if (!shown()) return;
       if (answer.statusCode !== 200) {
         setTotalCost(groupThousands(0));
         setTotalUsage(groupThousands(0));
@@ -96,19 +99,19 @@ export function HomePage() {
       const asked = detailNumber(number, registration);
       if (asked === null) return;
       const answer = await apiService.customerDetail(navigation, asked);
-      if (!shown || answer.statusCode !== 200 || !answer.data) return;
+      if (!shown() || answer.statusCode !== 200 || !answer.data) return;
       setCustomerName(answer.data.name);
       setStatusCore(String(answer.data.statusCore ?? null));
     };
 
     const _getListCustomerId = async () => {
       const answer = await apiService.customerData(navigation);
-      if (!shown || (answer.statusCode !== 200 && answer.statusCode !== 201) || !answer.data) return;
+      if (!shown() || (answer.statusCode !== 200 && answer.statusCode !== 201) || !answer.data) return;
       const entries = answer.data;
       setCustomerList(entries);
       setCustomerCount(entries.length);
       const selected = await seedSelectedCustomer(entries);
-      if (!shown || !selected) return;
+      if (!shown() || !selected) return;
       setCustomerId(selected.customerId);
       setRegistrationNo(selected.registrationNo);
       _getUsageAndCost(selected.customerId).catch(ignore);
@@ -117,7 +120,7 @@ export function HomePage() {
 
     const _getNotifCount = async () => {
       const answer = await apiService.notificationCount(navigation);
-      if (!shown) return;
+      if (!shown()) return;
       if (answer.statusCode !== 200) setNotifCount('');
       else if (answer.data) setNotifCount(answer.data.result ?? 'null');
     };
@@ -126,12 +129,12 @@ export function HomePage() {
       // Stored before leaving, so that the screen opened next reads the phone number.
       if (answer.data) await preferences.setString('hp', answer.data.hp ?? '');
       const target = userRedirect(answer);
-      if (target !== null && shown) NavigationService.instance.resetTo(target);
+      if (target !== null && shown()) NavigationService.instance.resetTo(target);
     };
 
     const _getUser = async () => {
       const answer = await apiService.userData(navigation);
-      if (!shown) return;
+      if (!shown()) return;
       // An answer without its user record counts as failed for the greeting.
       if (answer.data) setUser(answer.data);
       await _validationUser(answer);
@@ -139,27 +142,27 @@ export function HomePage() {
 
     const _getMenu = async () => {
       const answer = await apiService.menuData(navigation);
-      if (shown && answer.data) setMenu(answer.data);
+      if (shown() && answer.data) setMenu(answer.data);
     };
 
     const _getBanner = async () => {
       const answer = await apiService.bannerData(navigation);
-      if (shown && answer.data) setBanners(answer.data);
+      if (shown() && answer.data) setBanners(answer.data);
     };
 
     const _getNews = async () => {
       const answer = await apiService.newsData(navigation, '3', '0');
-      if (shown && answer.data?.result) setNews(answer.data.result);
+      if (shown() && answer.data?.result) setNews(answer.data.result);
     };
 
     for (const load of [_getListCustomerId, _getNotifCount, _getUser, _getMenu, _getBanner, _getNews]) {
       load().catch(ignore);
     }
     return () => {
-      shown = false;
+      mounted = false;
       clearTimeout(refreshTimer.current);
     };
-  }, [apiService, navigation]);
+  }, [apiService, navigation, routeKey]);
 
   useBackKey(() => {
     const now = Date.now();

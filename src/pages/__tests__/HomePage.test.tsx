@@ -26,7 +26,7 @@ const NEWS = ['Gangguan Air di Kecamatan Utara', 'Tarif Baru 2025', 'Jadwal Peme
   createdAt: '12 Mei 2025',
 }));
 
-type World = Record<string, FetchAnswer | (() => never)>;
+type World = Record<string, FetchAnswer | (() => FetchAnswer | Promise<FetchAnswer>)>;
 
 /** The service as a signed-in user with customers A and B sees it. */
 function world(changes: World = {}): World {
@@ -244,6 +244,24 @@ describe('HomePage user record', () => {
     await screen.findByText(`page ${target}`);
     await waitFor(() => expect(routeNames()).toEqual([target]));
     expect(preferences.values.get('hp')).toBe(hp);
+  });
+
+  it('sends nowhere when the answer comes after the tab is gone', async () => {
+    let answer: (value: FetchAnswer) => void = () => {};
+    const late = new Promise<FetchAnswer>((resolve) => {
+      answer = resolve;
+    });
+    const asked = await openHome(world({ '/api/user': () => late }));
+    await waitFor(() => expect(paths(asked)).toContain('/api/user'));
+    act(() => NavigationService.instance.resetTo('/start'));
+    await screen.findByText('page /start');
+
+    await act(async () => answer({ body: { statusCode: 200, data: { hp: '', password: false } } }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(routeNames()).toEqual(['/start']);
+    expect(preferences.values.has('hp')).toBe(false);
   });
 });
 

@@ -25,7 +25,7 @@ import { openUrl } from '../platform/openUrl';
 import { preferences } from '../platform/preferences';
 import { Background } from '../tools/Background';
 import { customerStatusColor } from '../tools/customerStatus';
-import { groupThousands } from '../tools/formatRupiah';
+import { groupThousands } from '../tools/groupThousands';
 import { HexColor, toRgba } from '../tools/HexColor';
 import { isWebAddress } from '../tools/isWebAddress';
 import { detailNumber, seedSelectedCustomer, storePickedCustomer } from '../tools/selectedCustomer';

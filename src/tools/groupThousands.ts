@@ -6,10 +6,3 @@ export function groupThousands(amount: number): string {
   return amount < 0 && whole !== 0 ? `-${grouped}` : grouped;
 }
 
-/**
- * An amount of whole rupiah as the app writes it: "Rp. " and the grouped number by default;
- * the home tile and the unpaid-bills total use "Rp ", the bill-detail sheet "Rp.".
- */
-export function formatRupiah(amount: number, prefix: 'Rp. ' | 'Rp ' | 'Rp.' = 'Rp. '): string {
-  return prefix + groupThousands(amount);
-}

@@ -5,12 +5,14 @@ import type { Firebase } from './types';
 
 export const firebase: Firebase = {
   async initializeApp(name, options) {
-    // React Native Firebase calls the iOS client identifier `clientId` and takes the bundle
-    // identifier from the app itself.
+    // React Native Firebase calls the iOS client identifier `clientId`, takes the bundle
+    // identifier from the app itself, and refuses options without a database address, which
+    // this project has none of.
     await initializeApp(
       {
         apiKey: options.apiKey,
         appId: options.appId,
+        databaseURL: '',
         messagingSenderId: options.messagingSenderId,
         projectId: options.projectId,
         storageBucket: options.storageBucket,

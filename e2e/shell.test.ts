@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { Harness, SHOWN } from './harness';
+import { Harness, SHOWN, pressBack } from './harness';
 
 let harness: Harness;
 
@@ -20,6 +20,8 @@ interface PushMessage {
 async function deliver(page: Page, message: PushMessage): Promise<void> {
   await page.evaluate((sent) => (window as unknown as { __layanpipaPush: (m: unknown) => void }).__layanpipaPush(sent), message);
 }
+
+const EXIT_NOTICE = 'Tekan kembali untuk keluar aplikasi';
 
 const localNotifications = (page: Page) =>
   page.evaluate(() => (window as unknown as { __layanpipaLocalNotifications?: unknown[] }).__layanpipaLocalNotifications ?? []);
@@ -56,7 +58,7 @@ test('a stored session opens the tab shell on "Beranda"; the bar switches tabs',
   await context.close();
 });
 
-test('a foreground push message shows a local notification at once and its dialog ten seconds later', async () => {
+test('a foreground push message shows a local notification at once and its dialog ten seconds later, which the back key closes', async () => {
   const token = await harness.login();
   const { page, context, pageErrors } = await harness.open({ auth: token });
   await context.grantPermissions(['notifications']);
@@ -77,8 +79,18 @@ test('a foreground push message shows a local notification at once and its dialo
   await page.getByText('Gangguan Air').waitFor({ state: 'detached', ...SHOWN });
 
   await deliver(page, { notification: { title: 'Tanpa Dialog' }, data: { popup: 'false' } });
+  await deliver(page, { notification: { title: 'Pemeliharaan Pipa' } });
   await page.waitForTimeout(11_000);
   assert.equal(await page.getByText('Tanpa Dialog').count(), 0);
+
+  // The back key closes the dialog, not the home tab beneath it, which hears the next press.
+  await page.getByText('Pemeliharaan Pipa').waitFor(SHOWN);
+  await pressBack(page);
+  await page.getByText('Pemeliharaan Pipa').waitFor({ state: 'detached', ...SHOWN });
+  assert.equal(await page.getByText(EXIT_NOTICE).count(), 0);
+  await page.getByText('Selamat Datang,').waitFor(SHOWN);
+  await pressBack(page);
+  await page.getByText(EXIT_NOTICE).waitFor(SHOWN);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -64,10 +64,6 @@ function release(id: string): void {
   gone?.onGone?.();
 }
 
-export function isModalOpen(id: string): boolean {
-  return entries.has(id);
-}
-
 export function ModalRoute({ route, navigation }: StackScreenProps<Record<string, { id: string }>>) {
   const id = route.params.id;
   const entry = entries.get(id);

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import Markdown from 'react-native-markdown-display';
 
 const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as object);
 
@@ -17,6 +18,13 @@ describe('the theme of every text', () => {
     expect(style(screen.getByText('semi-bold'))).toEqual({ fontFamily: 'Poppins', fontWeight: '600', color: 'red' });
     expect(style(screen.getByText('code'))).toEqual({ fontFamily: 'monospace' });
     expect(style(screen.getByPlaceholderText('field'))).toEqual({ fontFamily: 'Poppins', fontSize: 14 });
+  });
+
+  it('sets the texts that the Markdown renderer draws in Poppins too', () => {
+    render(<Markdown>{'# Syarat\n\nIsi **tebal**'}</Markdown>);
+    for (const text of ['Syarat', 'Isi ', 'tebal']) {
+      expect(style(screen.getByText(text))).toMatchObject({ fontFamily: 'Poppins' });
+    }
   });
 
   it('shows hints in the hint colour unless the field gives its own', () => {

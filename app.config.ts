@@ -1,9 +1,10 @@
 import type { ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadEnv } = require('./scripts/envFile');
+const { ENV_KEYS, loadEnv } = require('./scripts/envFile');
 
-const env: Record<string, string> = loadEnv(__dirname);
+const file: Record<string, string> = loadEnv(__dirname);
+const env = Object.fromEntries((ENV_KEYS as string[]).map((key) => [key, file[key]]));
 
 // The push-messaging project's settings (src/firebase_options.ts): optional keys, from the build's
 // environment variables or else from the same file.
@@ -20,9 +21,15 @@ const firebaseKeys = {
 };
 const firebase = Object.fromEntries(
   Object.entries(firebaseKeys)
-    .map(([name, key]) => [name, process.env[key] ?? env[key]])
+    .map(([name, key]) => [name, process.env[key] ?? file[key]])
     .filter(([, value]) => value !== undefined),
 );
+
+// The native Firebase files of a phone build (google-services.json, GoogleService-Info.plist).
+const googleServicesFile = process.env.GOOGLE_SERVICES_FILE;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const firebasePlugins: ExpoConfig['plugins'] =
+  googleServicesFile && googleServiceInfoPlist ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
 
 const config: ExpoConfig = {
   name: 'LAYANPIPA',
@@ -31,11 +38,15 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.kalimaya.layanpipa', supportsTablet: true },
-  android: { package: 'com.kalimaya.layanpipa' },
+  ios: {
+    bundleIdentifier: 'com.kalimaya.layanpipa',
+    supportsTablet: true,
+    googleServicesFile: googleServiceInfoPlist,
+  },
+  android: { package: 'com.kalimaya.layanpipa', googleServicesFile },
   web: { bundler: 'metro', output: 'single' },
   // The small icon of the app's local notifications on Android.
-  plugins: [['expo-notifications', { icon: './assets/ic_launcher.png' }]],
+  plugins: [['expo-notifications', { icon: './assets/ic_launcher.png' }], ...firebasePlugins],
   extra: { env, firebase },
 };
 

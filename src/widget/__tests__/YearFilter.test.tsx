@@ -1,0 +1,111 @@
+import { useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
+import { preferences } from '../../../test/fakes/preferences';
+import { dotenv } from '../../dotenv';
+import { useYearQuery } from '../../tools/useYearQuery';
+import { AppNavigator } from '../AppNavigator';
+import { YearFilter } from '../YearFilter';
+
+const THIS_YEAR = '2024';
+
+// Only the calendar is fixed; timers run as they do.
+beforeEach(() =>
+  jest.useFakeTimers({
+    now: new Date(2024, 11, 31, 23, 59),
+    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
+      'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback',
+      'cancelIdleCallback', 'performance', 'hrtime'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
+
+let sent: string[] = [];
+
+/** A page of one year that writes down every query it would send. */
+function YearPage() {
+  const [query, chooseYear] = useYearQuery();
+  useEffect(() => {
+    if (query) sent.push(`${query.customerId}/${query.year}`);
+  }, [query]);
+  return <YearFilter year={query?.year} onPick={chooseYear} />;
+}
+
+beforeAll(() => dotenv.load());
+beforeEach(() => {
+  sent = [];
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openPage(periods: () => FetchAnswer | Promise<FetchAnswer>) {
+  const asked = answerFetch((url) => {
+    if (url.pathname !== '/api/master/periode') throw new Error(`unexpected ${url}`);
+    return periods();
+  });
+  render(<AppNavigator routes={{ '/year': YearPage }} initialRoute="/year" />);
+  await screen.findByText('Periode ' + THIS_YEAR);
+  return asked;
+}
+
+const periods = (...years: (string | null)[]): FetchAnswer => ({
+  body: { statusCode: 200, data: years.map((year) => (year === null ? {} : { year })) },
+});
+
+const rows = () => screen.queryAllByRole('radio');
+
+describe('year filter', () => {
+  it('starts from the current year of the stored customer number', async () => {
+    await preferences.setString('customerId', '0101');
+    await openPage(() => periods());
+    expect(sent.join(' ')).toBe(`0101/${THIS_YEAR}`);
+  });
+
+  it('sends the text "null" when no customer number is stored', async () => {
+    await openPage(() => periods());
+    expect(sent.join(' ')).toBe(`null/${THIS_YEAR}`);
+  });
+
+  it('lists the periods in order, marks the chosen one, and asks again for every tap', async () => {
+    await preferences.setString('customerId', '0101');
+    const asked = await openPage(() => periods('2023', THIS_YEAR, null));
+
+    fireEvent.press(screen.getByLabelText('Periode'));
+    expect(await screen.findByText('Periode 2023')).toBeTruthy();
+    expect(rows().map((row) => row.props.accessibilityState.checked)).toEqual([false, true, false]);
+    expect(screen.getByText('Periode null')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Periode 2023'));
+    await act(async () => {});
+    expect(screen.queryByText('Pilih Periode Tahun')).toBeNull();
+    expect(screen.getByLabelText('Periode')).toHaveTextContent('Periode 2023');
+
+    fireEvent.press(screen.getByLabelText('Periode'));
+    fireEvent.press(await screen.findByText('Periode 2023'));
+    await act(async () => {});
+    expect(sent.join(' ')).toBe(`0101/${THIS_YEAR} 0101/2023 0101/2023`);
+    // Asked once per opening of the sheet.
+    expect(asked).toHaveLength(2);
+  });
+
+  it('closes on a period without its year and keeps the year', async () => {
+    await openPage(() => periods(null));
+    fireEvent.press(screen.getByLabelText('Periode'));
+    fireEvent.press(await screen.findByText('Periode null'));
+    await act(async () => {});
+    expect(screen.queryByText('Pilih Periode Tahun')).toBeNull();
+    expect(sent.join(' ')).toBe(`null/${THIS_YEAR}`);
+  });
+
+  it.each<[string, () => FetchAnswer | Promise<FetchAnswer>]>([
+    ['the connection fails', () => Promise.reject(new Error('down'))],
+    ['the answer has no list', () => ({ status: 500, body: { statusCode: 500, message: 'x' } })],
+    ['the answer does not decode', () => ({ body: { data: [{ year: 2024 }] } })],
+  ])('shows the title alone when %s', async (_, answer) => {
+    await openPage(answer);
+    fireEvent.press(screen.getByLabelText('Periode'));
+    expect(await screen.findByText('Pilih Periode Tahun')).toBeTruthy();
+    await act(async () => {});
+    expect(rows()).toHaveLength(0);
+  });
+});

@@ -30,6 +30,10 @@ const registry: Record<string, ImageSourcePropType> = {
   'assets/icons/bx_faq.png': require('../assets/icons/bx_faq.png'),
   'assets/icons/bx_home.png': require('../assets/icons/bx_home.png'),
   'assets/icons/bx_user.png': require('../assets/icons/bx_user.png'),
+  'assets/icons/map.png': require('../assets/icons/map.png'),
+  'assets/icons/bx_history.png': require('../assets/icons/bx_history.png'),
+  'assets/icons/bx_camera.png': require('../assets/icons/bx_camera.png'),
+  'assets/meter1.jpeg': require('../assets/meter1.jpeg'),
 };
 
 /** The image source of an asset path; undefined for "" or a path the app does not bundle. */

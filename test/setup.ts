@@ -7,6 +7,8 @@ import { openUrl } from './fakes/openUrl';
 import { notificationSettings } from './fakes/notificationSettings';
 import { firebase } from './fakes/firebase';
 import { localNotifications } from './fakes/localNotifications';
+import { imagePicker } from './fakes/imagePicker';
+import { location } from './fakes/location';
 
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
@@ -20,6 +22,8 @@ jest.mock('../src/platform/firebase', () => require('./fakes/firebase'));
 jest.mock('../src/platform/localNotifications', () => require('./fakes/localNotifications'));
 jest.mock('../src/platform/backKey', () => require('./fakes/backKey'));
 jest.mock('../src/platform/webview', () => require('./fakes/webview'));
+jest.mock('../src/platform/imagePicker', () => require('./fakes/imagePicker'));
+jest.mock('../src/platform/location', () => require('./fakes/location'));
 
 jest.mock('expo-constants', () => {
   const config = require('../app.config').default;
@@ -34,4 +38,6 @@ beforeEach(() => {
   notificationSettings.reset();
   firebase.reset();
   localNotifications.reset();
+  imagePicker.reset();
+  location.reset();
 });

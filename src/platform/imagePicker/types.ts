@@ -20,6 +20,9 @@ export interface PickedImage {
 }
 
 export interface ImagePicker {
-  /** One photo from the source, or null when the user gave none (cancelled, or access refused). */
+  /**
+   * One photo from the source, re-encoded as JPEG without the original file's metadata, or null
+   * when the user gave none (cancelled, or access refused). Rejects when the file is not a picture.
+   */
   pickImage(options: PickOptions): Promise<PickedImage | null>;
 }

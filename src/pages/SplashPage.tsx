@@ -35,7 +35,7 @@ export function SplashPage({ navigation }: StackScreenProps<ParamListBase>) {
         testID="splash"
         source={assetSource('assets/splash_bg.png')}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={styles.picture}
       />
     </View>
   );
@@ -43,4 +43,6 @@ export function SplashPage({ navigation }: StackScreenProps<ParamListBase>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // The size is given, or the browser draws the picture at its own size from the top-left corner.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { registerRootComponent } from 'expo';
 
+import { onSessionExpired } from './api/sessionExpiry';
 import { dotenv } from './dotenv';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { device } from './platform/device';
@@ -10,6 +11,7 @@ import { routes } from './routes';
 import { loadAppFont } from './tools/appTheme/loadAppFont';
 import { periodicTimer } from './tools/periodicTimer';
 import { AppNavigator } from './widget/AppNavigator';
+import { popUpLogout } from './widget/popUpLogout';
 
 /** The name under which the app registers with the push-messaging platform. */
 const FIREBASE_APP_NAME = 'layanpipa2022';
@@ -29,6 +31,7 @@ export function MainApp() {
   useEffect(() => {
     periodicTimer(TOKEN_LIFETIME_MS, deleteAuth);
   }, []);
+  useEffect(() => onSessionExpired(popUpLogout), []);
 
   return <AppNavigator routes={routes} initialRoute="/splash" title="Route" />;
 }

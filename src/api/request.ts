@@ -1,7 +1,7 @@
 import { preferences, TOKEN_KEY } from '../platform/preferences';
 import { parseJson, type JsonValue } from '../model/json';
 import { decodeBody } from './decodeBody';
-import { popUpLogout } from './sessionExpired';
+import { reportSessionExpired } from './sessionExpiry';
 
 export type Verb = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -92,7 +92,7 @@ export async function send<T>(request: RequestDescription<T>, fetchImpl: FetchLi
   if (request.storeToken) {
     await preferences.setString(TOKEN_KEY, textForm(response.headers.get('authentication')));
   }
-  if (response.status === 401 && OPENS_DIALOG.has(request.rule)) popUpLogout();
+  if (response.status === 401 && OPENS_DIALOG.has(request.rule)) reportSessionExpired();
   if (raises(request.rule, response.status)) throw new RaisedError(request.raised);
 
   return request.decode(parseJson(decodeBody(bytes, response.headers.get('content-type'))));

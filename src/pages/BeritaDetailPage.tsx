@@ -1,20 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
-import { NavigationService } from '../api/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
+import type { ScreenProps } from '../navigation/RootStackParamList';
 import { WebView, type ScriptChannels } from '../platform/webview';
 import { isWebAddress } from '../tools/isWebAddress';
 import { HeadBar } from '../widget/HeadBar';
 import { useBackKey } from '../widget/useBackKey';
-
-/** The stack route of the article screen; it is pushed with its values, never opened by name. */
-export const BERITA_DETAIL_ROUTE = 'BeritaDetailPage';
-
-export interface BeritaDetailParams {
-  title: string;
-  link: string;
-}
 
 const REFUSED_PREFIX = 'https://www.youtube.com/';
 
@@ -34,7 +26,7 @@ function _toasterJavascriptChannel(): ScriptChannels {
 }
 
 /** A news article, loaded from its address in a web view. */
-export function BeritaDetailPage({ route }: StackScreenProps<Record<string, BeritaDetailParams>>) {
+export function BeritaDetailPage({ route }: ScreenProps<'BeritaDetailPage'>) {
   const [{ title, link }] = useState(route.params);
   const [channels] = useState(_toasterJavascriptChannel);
 

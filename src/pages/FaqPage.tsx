@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
-import { NavigationService } from '../api/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import * as FaqModel from '../model/FaqModel';
 import { Background } from '../tools/Background';
 import { FrequentlyAskCard } from '../widget/FrequentlyAskCard';

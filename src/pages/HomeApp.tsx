@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { assetSource } from '../assets';
+import type { ScreenProps } from '../navigation/RootStackParamList';
 import { localNotifications, type NotificationChannel } from '../platform/localNotifications';
 import { push, type PushMessage } from '../platform/push';
 import { ColorList } from '../tools/ColorList';
@@ -11,11 +11,6 @@ import { toRgba } from '../tools/HexColor';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { FaqPage } from './FaqPage';
 import { HomePage } from './HomePage';
-
-export interface HomeAppParams {
-  /** 0 FAQ, 1 home, 2 profile; the home tab when absent. */
-  tabIndex?: number;
-}
 
 /** The tab screens, in bar order; the profile tab stays empty until its screen joins the app. */
 const _pageOptions: React.ComponentType[] = [FaqPage, HomePage, () => null];
@@ -56,7 +51,7 @@ function notificationId(notification: object): string {
 }
 
 /** The tab shell: the FAQ, home and profile tabs above a bottom bar; receives foreground push messages. */
-export function HomeApp({ route }: StackScreenProps<Record<string, HomeAppParams | undefined>>) {
+export function HomeApp({ route }: ScreenProps<'/home'>) {
   const [tabIndex, setTabIndex] = useState(route.params?.tabIndex ?? 1);
 
   useEffect(() => {

@@ -9,12 +9,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
-import { NavigationService, type RouteParams } from '../api/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { assetSource } from '../assets';
 import type * as BannerModel from '../model/BannerModel';
 import type * as CustomerIdListModel from '../model/CustomerIdListModel';
@@ -50,7 +50,7 @@ const REFRESH_MS = 2000;
 
 /** The home tab: the selected customer, the bell, the greeting, the menu tiles, banners and news. */
 export function HomePage() {
-  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const routeKey = useRoute().key;
   const { width } = useWindowDimensions();
   const { snackBar, showSnackBar } = useSnackBar();

@@ -14,7 +14,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 
 import { APIService } from '../api/APIService';
-import { NavigationService } from '../api/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { assetSource } from '../assets';
 import type * as NotificationCategoryModel from '../model/NotificationCategoryModel';
 import type * as NotificationModel from '../model/NotificationModel';

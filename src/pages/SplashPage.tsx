@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { assetSource } from '../assets';
+import type { ScreenProps } from '../navigation/RootStackParamList';
 import { preferences, TOKEN_KEY } from '../platform/preferences';
 
 const SPLASH_MS = 3000;
@@ -15,7 +14,7 @@ export function splashRoute(auth: string | null): '/home' | '/welcome' {
 }
 
 /** The first screen: the splash picture for three seconds, then the whole stack is replaced. */
-export function SplashPage({ navigation }: StackScreenProps<ParamListBase>) {
+export function SplashPage({ navigation }: ScreenProps<'/splash'>) {
   useEffect(() => {
     let shown = true;
     const timer = setTimeout(async () => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
-import { NavigationService } from '../api/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { assetSource } from '../assets';
 import type * as IntroModel from '../model/IntroModel';
 import { notificationSettings } from '../platform/notificationSettings';

@@ -9,6 +9,8 @@ const texts = {
   grayText: '0xff9D9D9D',
   whiteSolid: '0xffFFFFFF',
   txtPlaceHolder: '0xff707070',
+  // The theme's primary colour.
+  primary: '0xFF24326A',
 } as const;
 
 type ColorName = keyof typeof texts;
@@ -46,5 +48,8 @@ export const ColorList = {
   },
   get txtPlaceHolder() {
     return named('txtPlaceHolder');
+  },
+  get primary() {
+    return named('primary');
   },
 };

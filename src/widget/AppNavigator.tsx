@@ -2,22 +2,28 @@ import React from 'react';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NavigationService } from '../api/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
+import type { RootStackParamList, RouteName } from '../navigation/RootStackParamList';
+import { ColorList } from '../tools/ColorList';
+import { toRgba } from '../tools/HexColor';
 import { MODAL_ROUTE, ModalRoute } from './ModalRoute';
 
-export type RouteTable = Record<string, React.ComponentType<any>>;
+/** The screens of some of the routes: the app registers them all, a test only those it visits. */
+export type SomeRoutes = { [Name in RouteName]?: React.ComponentType<any> };
 
-const Stack = createStackNavigator();
+type StackParams = RootStackParamList & { [MODAL_ROUTE]: { id: string } };
+
+const Stack = createStackNavigator<StackParams>();
 const navigationRef = NavigationService.instance.navigationKey;
 
 const theme: Theme = {
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: '#24326A', background: '#FFFFFF' },
+  colors: { ...DefaultTheme.colors, primary: toRgba(ColorList.primary), background: toRgba(ColorList.whiteSolid) },
 };
 
 interface Props {
-  routes: RouteTable;
-  initialRoute: string;
+  routes: SomeRoutes;
+  initialRoute: RouteName;
   initialParams?: object;
   title?: string;
 }
@@ -31,17 +37,17 @@ export function AppNavigator({ routes, initialRoute, initialParams, title }: Pro
       documentTitle={{ formatter: () => title ?? 'Route' }}
     >
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
-        {Object.entries(routes).map(([name, component]) => (
+        {(Object.keys(routes) as RouteName[]).map((name) => (
           <Stack.Screen
             key={name}
             name={name}
-            component={component}
+            component={routes[name]!}
             initialParams={name === initialRoute ? initialParams : undefined}
           />
         ))}
         <Stack.Screen
           name={MODAL_ROUTE}
-          component={ModalRoute as React.ComponentType<object>}
+          component={ModalRoute}
           options={{
             presentation: 'transparentModal',
             cardStyle: { backgroundColor: 'transparent' },

@@ -1,10 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { assetSource } from '../assets';
-import type { RouteParams } from '../api/NavigationService';
-import { BERITA_DETAIL_ROUTE, type BeritaDetailParams } from '../pages/BeritaDetailPage';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { isWebAddress } from '../tools/isWebAddress';
@@ -37,8 +34,8 @@ export function beritaListProps(item: {
 
 /** One news row; a tap opens the article. */
 export function BeritaList({ title, content, picture, date, link }: BeritaListProps) {
-  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
-  const open = () => navigation.push(BERITA_DETAIL_ROUTE, { title, link } satisfies BeritaDetailParams);
+  const navigation = useAppNavigation();
+  const open = () => navigation.push('BeritaDetailPage', { title, link });
 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open} style={styles.row}>

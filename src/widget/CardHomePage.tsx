@@ -1,15 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 
 import { assetSource } from '../assets';
-import type { RouteParams } from '../api/NavigationService';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { HexColor, toRgba } from '../tools/HexColor';
 import type { HomeMenuTile } from './homeMenuTiles';
 
 /** One menu tile of the home tab; a tap pushes its route, an inactive tile (route "") does nothing. */
 export function CardHomePage({ iconAsset, title, subtitle, colorHex, route, imageWidth, imageHeight }: HomeMenuTile) {
-  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const active = route !== '';
   const picture = iconAsset === '' ? undefined : assetSource(iconAsset);
@@ -19,7 +18,9 @@ export function CardHomePage({ iconAsset, title, subtitle, colorHex, route, imag
       accessibilityRole="button"
       accessibilityLabel={title}
       disabled={!active}
-      onPress={() => navigation.push(route)}
+      onPress={() => {
+        if (route !== '') navigation.dispatch(StackActions.push(route));
+      }}
       style={[styles.tile, { width: width * 0.43 }]}
     >
       <View

@@ -1,17 +1,17 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '../assets';
-import type { RouteParams } from '../api/NavigationService';
+import type { PlainRouteName } from '../navigation/RootStackParamList';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { toRgba, type Color } from '../tools/HexColor';
 
 export interface HeadBarProps {
   /** Absent shows "null". */
   title?: string | null;
   /** The route the back icon pushes; when absent the back icon closes the current route. */
-  backRoute?: string | null;
+  backRoute?: PlainRouteName | null;
   /** Asset path of the right-hand icon; none when "". */
   actionIcon: string;
   scrollOffset: number;
@@ -26,12 +26,12 @@ export function headBarTint(scrollOffset: number): Color {
 
 /** The app bar of the inner screens. */
 export function HeadBar({ title, backRoute, actionIcon, scrollOffset, onAction }: HeadBarProps) {
-  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
 
   const onBack = () => {
     if (backRoute == null) navigation.goBack();
-    else navigation.push(backRoute);
+    else navigation.dispatch(StackActions.push(backRoute));
   };
 
   return (

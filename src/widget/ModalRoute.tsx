@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StackActions } from '@react-navigation/native';
 
-import { NavigationService } from '../api/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 
 // Dialogs and sheets are transparent modal routes of the root stack, so that a stack reset
 // removes them and a screen pushed from a sheet leaves the sheet beneath it.

@@ -1,13 +1,11 @@
 import { StyleSheet, Text } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RouteParams } from '../api/NavigationService';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { toRgba } from '../tools/HexColor';
 
 /** The consent sentence under the sign-up forms; a tap opens the terms. */
 export function ParaLink() {
-  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   return (
     <Text style={styles.sentence} onPress={() => navigation.push('/tnc')}>
       {'Dengan masuk atau mendaftar, saya menyetujui '}

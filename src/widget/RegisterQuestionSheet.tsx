@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '../api/NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { Button } from './Button';

@@ -1,4 +1,5 @@
 import type * as MenuModel from '../model/MenuModel';
+import type { PlainRouteName } from '../navigation/RootStackParamList';
 
 /** What one menu tile of the home tab draws. */
 export interface HomeMenuTile {
@@ -7,7 +8,7 @@ export interface HomeMenuTile {
   subtitle: string;
   colorHex: string;
   /** Pushed by a tap; "" for an inactive tile. */
-  route: string;
+  route: PlainRouteName | '';
   imageWidth: number;
   imageHeight: number;
 }
@@ -18,7 +19,7 @@ interface TileRow {
   colorHex: string;
   imageWidth: number;
   imageHeight: number;
-  route: string;
+  route: PlainRouteName;
   subtitle: (values: HomeMenuValues) => string;
   /** Meter reading and new connection need a known customer status that is not "0". */
   needsStatus: boolean;

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../src/api/NavigationService';
+import { NavigationService } from '../../src/navigation/NavigationService';
 import { createBackKeyStack } from '../../src/platform/backKey/backKeyStack';
 
 // Tests press the key with `backKey.press()`; a press no screen takes goes back in the root stack.

@@ -3,7 +3,6 @@ import { UnsafeAddressError } from '../address';
 import type { FetchLike } from '../request';
 import { dotenv } from '../../dotenv';
 
-jest.mock('../sessionExpired', () => ({ popUpLogout: jest.fn() }));
 
 // The base addresses are read once per module: this file runs with an environment that lacks them.
 const sent = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>();

@@ -1,11 +1,12 @@
 import { APIService } from '../APIService';
 import type { FetchLike, HeaderSet, RaisedText, StatusRule, Verb } from '../request';
-import { popUpLogout } from '../sessionExpired';
+import { onSessionExpired } from '../sessionExpiry';
 import { dotenv } from '../../dotenv';
 import { preferences } from '../../../test/fakes/preferences';
 import { startStandin, type Standin } from '../../../standin/server';
 
-jest.mock('../sessionExpired', () => ({ popUpLogout: jest.fn() }));
+const sessionExpired = jest.fn();
+onSessionExpired(sessionExpired);
 
 const screen = {};
 const YEAR = String(new Date().getFullYear());
@@ -395,7 +396,7 @@ describe('status rule of every operation', () => {
     const raised = new Set<string>();
     const dialogAt: number[] = [];
     for (const status of STATUSES) {
-      jest.mocked(popUpLogout).mockClear();
+      sessionExpired.mockClear();
       try {
         const answer = await op.run(new APIService({ fetch: answering(status) }));
         expect(answer.statusCode).toBe(status);
@@ -404,7 +405,7 @@ describe('status rule of every operation', () => {
         raised.add((error as Error).message);
         outcomes += 'R';
       }
-      if (jest.mocked(popUpLogout).mock.calls.length > 0) dialogAt.push(status);
+      if (sessionExpired.mock.calls.length > 0) dialogAt.push(status);
     }
     expect({ outcomes, raised: [...raised], dialogAt }).toEqual({
       outcomes: OUTCOMES[rule],

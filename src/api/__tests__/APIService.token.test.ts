@@ -3,7 +3,6 @@ import type { FetchLike } from '../request';
 import { dotenv } from '../../dotenv';
 import { preferences } from '../../../test/fakes/preferences';
 
-jest.mock('../sessionExpired', () => ({ popUpLogout: jest.fn() }));
 
 const device = { imei: 'a1b2', devicetype: 'PHONE', scale: 0 };
 

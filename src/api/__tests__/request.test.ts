@@ -1,11 +1,12 @@
 import { address, path } from '../address';
 import { send, RaisedError, type HeaderSet, type RequestDescription, type StatusRule } from '../request';
-import { popUpLogout } from '../sessionExpired';
+import { onSessionExpired } from '../sessionExpiry';
 import { DecodeError, int, model, text } from '../../model/codec';
 import { preferences } from '../../../test/fakes/preferences';
 import { startServer, type Answer } from '../../../test/httpServer';
 
-jest.mock('../sessionExpired', () => ({ popUpLogout: jest.fn() }));
+const sessionExpired = jest.fn();
+onSessionExpired(sessionExpired);
 
 const Reply = model({ statusCode: int, message: text });
 
@@ -19,7 +20,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   answer = { body: '{"statusCode":200,"message":"ok"}' };
   server.received.length = 0;
-  jest.mocked(popUpLogout).mockClear();
+  sessionExpired.mockClear();
 });
 
 function describe_(over: Partial<RequestDescription<unknown>> = {}): RequestDescription<unknown> {
@@ -107,7 +108,7 @@ describe('status rules', () => {
     const result = call({ rule, raised: 'Failed to load Data' });
     if (outcome === 'decodes') await expect(result).resolves.toEqual({ statusCode: status, message: 'm' });
     else await expect(result).rejects.toThrow(new RaisedError('Failed to load Data'));
-    expect(popUpLogout).toHaveBeenCalledTimes(dialog ? 1 : 0);
+    expect(sessionExpired).toHaveBeenCalledTimes(dialog ? 1 : 0);
   });
 
   it.each<[StatusRule, number, boolean]>([

@@ -1,13 +1,12 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { backKey } from '../../../test/fakes/backKey';
 import { webview } from '../../../test/fakes/webview';
-import { NavigationService, type RouteParams } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppNavigator } from '../../widget/AppNavigator';
-import { allowsNavigation, BERITA_DETAIL_ROUTE, BeritaDetailPage, opensArticle } from '../BeritaDetailPage';
+import { allowsNavigation, BeritaDetailPage, opensArticle } from '../BeritaDetailPage';
 
 describe('the article address rules', () => {
   it.each([
@@ -39,18 +38,18 @@ describe('the article address rules', () => {
 const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 function Opener() {
-  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   return (
-    <Pressable onPress={() => navigation.push(BERITA_DETAIL_ROUTE, { title: 'Pipa Bocor', link: 'https://perumdamkalimaya.example/a' })}>
+    <Pressable onPress={() => navigation.push('BeritaDetailPage', { title: 'Pipa Bocor', link: 'https://perumdamkalimaya.example/a' })}>
       <Text>opener</Text>
     </Pressable>
   );
 }
 
-const routes = { '/home': () => <Text>home</Text>, '/opener': Opener, [BERITA_DETAIL_ROUTE]: BeritaDetailPage };
+const routes = { '/home': () => <Text>home</Text>, '/test': Opener, BeritaDetailPage };
 
 async function openArticle() {
-  render(<AppNavigator routes={routes} initialRoute="/opener" />);
+  render(<AppNavigator routes={routes} initialRoute="/test" />);
   fireEvent.press(await screen.findByText('opener'));
   await screen.findByText('Pipa Bocor');
 }
@@ -73,11 +72,11 @@ describe('BeritaDetailPage', () => {
       expect(webview.shown?.post('Toaster', 'halo')).toBe(true);
     });
     expect(webview.shown?.post('Other', 'halo')).toBe(false);
-    expect(routeNames()).toEqual(['/opener', BERITA_DETAIL_ROUTE]);
+    expect(routeNames()).toEqual(['/test', 'BeritaDetailPage']);
   });
 
   it('shows no web view for an address that is not a web address', async () => {
-    render(<AppNavigator routes={routes} initialRoute={BERITA_DETAIL_ROUTE} initialParams={{ title: 'x', link: 'javascript:alert(1)' }} />);
+    render(<AppNavigator routes={routes} initialRoute={'BeritaDetailPage'} initialParams={{ title: 'x', link: 'javascript:alert(1)' }} />);
     await screen.findByText('x');
     expect(screen.queryByTestId('berita-webview')).toBeNull();
   });
@@ -86,7 +85,7 @@ describe('BeritaDetailPage', () => {
     await openArticle();
     fireEvent.press(screen.getByRole('button', { name: 'back' }));
     await screen.findByText('opener');
-    expect(routeNames()).toEqual(['/opener']);
+    expect(routeNames()).toEqual(['/test']);
 
     fireEvent.press(screen.getByText('opener'));
     await screen.findByText('Pipa Bocor');

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serveMainService, type Answer, type Received } from '../../../test/httpServer';
 import { webview } from '../../../test/fakes/webview';
-import { NavigationService } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
-import { BERITA_DETAIL_ROUTE, BeritaDetailPage } from '../BeritaDetailPage';
+import { BeritaDetailPage } from '../BeritaDetailPage';
 import { BeritaPage } from '../BeritaPage';
 
 let answerNews: (req: Received) => Answer;
@@ -40,7 +40,7 @@ const routeNames = () => NavigationService.instance.navigationKey.getRootState()
 const routes = {
   '/home': () => <Text>home</Text>,
   '/berita': BeritaPage,
-  [BERITA_DETAIL_ROUTE]: BeritaDetailPage,
+  BeritaDetailPage,
 };
 
 async function openList() {
@@ -115,7 +115,7 @@ describe('BeritaPage', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Berita 1' }));
     await screen.findByText('https://perumdamkalimaya.example/berita/1');
-    expect(routeNames()).toEqual(['/berita', BERITA_DETAIL_ROUTE]);
+    expect(routeNames()).toEqual(['/berita', 'BeritaDetailPage']);
     expect(webview.shown?.url).toBe('https://perumdamkalimaya.example/berita/1');
 
     fireEvent.press(screen.getAllByRole('button', { name: 'back' }).at(-1)!);

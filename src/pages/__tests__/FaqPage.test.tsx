@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serveMainService, type Answer } from '../../../test/httpServer';
 import { backKey } from '../../../test/fakes/backKey';
-import { NavigationService } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { FaqPage } from '../FaqPage';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { localNotifications } from '../../../test/fakes/localNotifications';
 import { push } from '../../../test/fakes/push';
-import { NavigationService } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { PushMessage } from '../../platform/push';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { MODAL_ROUTE } from '../../widget/ModalRoute';

@@ -5,7 +5,7 @@ import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { backKey } from '../../../test/fakes/backKey';
 import { openUrl } from '../../../test/fakes/openUrl';
 import { preferences } from '../../../test/fakes/preferences';
-import { NavigationService } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import type * as CustomerIdListModel from '../../model/CustomerIdListModel';
 import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../widget/AppNavigator';
@@ -67,7 +67,7 @@ function Stub({ route }: { route: { name: string } }) {
 }
 
 const routeTable = {
-  '/start': Stub,
+  '/test': Stub,
   '/home': HomePage,
   '/notifikasi': Stub,
   '/berita': Stub,
@@ -253,14 +253,14 @@ describe('HomePage user record', () => {
     });
     const asked = await openHome(world({ '/api/user': () => late }));
     await waitFor(() => expect(paths(asked)).toContain('/api/user'));
-    act(() => NavigationService.instance.resetTo('/start'));
-    await screen.findByText('page /start');
+    act(() => NavigationService.instance.resetTo('/test'));
+    await screen.findByText('page /test');
 
     await act(async () => answer({ body: { statusCode: 200, data: { hp: '', password: false } } }));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    expect(routeNames()).toEqual(['/start']);
+    expect(routeNames()).toEqual(['/test']);
     expect(preferences.values.has('hp')).toBe(false);
   });
 });
@@ -335,8 +335,8 @@ describe('HomePage back key', () => {
     serve(world());
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
-    render(<AppNavigator routes={routeTable} initialRoute="/start" />);
-    await screen.findByText('page /start');
+    render(<AppNavigator routes={routeTable} initialRoute="/test" />);
+    await screen.findByText('page /test');
     act(() => NavigationService.instance.pushNamed('/home'));
     await screen.findByText('Selamat Datang,');
     return (ms: number) => {
@@ -345,9 +345,9 @@ describe('HomePage back key', () => {
   }
 
   it.each([
-    ['1.5 seconds apart: the second press leaves', [2500, 1500], [['/start', '/home'], ['/start']]],
-    ['2.5 seconds apart: the notice each time', [2500, 2500], [['/start', '/home'], ['/start', '/home']]],
-    ['within 2 seconds of opening: leaves at once', [1000], [['/start']]],
+    ['1.5 seconds apart: the second press leaves', [2500, 1500], [['/test', '/home'], ['/test']]],
+    ['2.5 seconds apart: the notice each time', [2500, 2500], [['/test', '/home'], ['/test', '/home']]],
+    ['within 2 seconds of opening: leaves at once', [1000], [['/test']]],
   ])('%s', async (_, gaps, stacks) => {
     const wait = await openAbove();
     for (const [index, gap] of gaps.entries()) {
@@ -362,8 +362,8 @@ describe('HomePage back key', () => {
 describe('HomePage pull-to-refresh', () => {
   it('replaces the whole stack with a new home tab, which asks again', async () => {
     const asked = serve(world());
-    render(<AppNavigator routes={routeTable} initialRoute="/start" />);
-    await screen.findByText('page /start');
+    render(<AppNavigator routes={routeTable} initialRoute="/test" />);
+    await screen.findByText('page /test');
     act(() => NavigationService.instance.pushNamed('/home'));
     await settled(asked, 8);
     act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());

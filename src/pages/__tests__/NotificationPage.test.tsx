@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { backKey } from '../../../test/fakes/backKey';
-import { NavigationService } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { NotificationList } from '../../widget/NotificationList';

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { preferences } from '../../../test/fakes/preferences';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { SplashPage } from '../SplashPage';

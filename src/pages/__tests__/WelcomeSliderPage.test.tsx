@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { notificationSettings } from '../../../test/fakes/notificationSettings';
 import { push } from '../../../test/fakes/push';
-import { NavigationService } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { WelcomeSliderPage } from '../WelcomeSliderPage';

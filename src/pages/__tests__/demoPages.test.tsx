@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { PopUpModalPage } from '../PopUpModalPage';
 import { TestPage } from '../TestPage';

@@ -1,4 +1,4 @@
-import { NavigationService } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { createBackKeyStack } from './backKeyStack';
 import type { BackKey } from './types';
 

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../AppNavigator';
 import { showChoiceSheet } from '../ChoiceSheet';
 import { RadioList } from '../RadioList';
@@ -28,12 +28,12 @@ describe('showChoiceSheet', () => {
         );
       return <Text onPress={open}>chip</Text>;
     }
-    render(<AppNavigator routes={{ '/page': Page }} initialRoute="/page" />);
+    render(<AppNavigator routes={{ '/test': Page }} initialRoute="/test" />);
     fireEvent.press(await screen.findByText('chip'));
 
     expect(await screen.findByText('Pilih Periode Tahun')).toBeTruthy();
     fireEvent.press(screen.getByText('Periode 2023'));
     expect(picked).toEqual(['2023']);
-    expect(NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/page']);
+    expect(NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name)).toEqual(['/test']);
   });
 });

@@ -1,7 +1,7 @@
 import { Image, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../AppNavigator';
 import { CustomAlertDialog, showCustomAlertDialog, type CustomAlertDialogProps } from '../CustomAlertDialog';
 
@@ -53,26 +53,26 @@ async function renderOpening(props: Partial<CustomAlertDialogProps>, options?: {
   function Opener() {
     return <Text onPress={() => showCustomAlertDialog({ ...base, ...props }, options)}>open</Text>;
   }
-  render(<AppNavigator routes={{ '/opener': Opener, '/next': Next }} initialRoute="/opener" />);
+  render(<AppNavigator routes={{ '/test': Opener, '/tnc': Next }} initialRoute="/test" />);
   fireEvent.press(await screen.findByText('open'));
 }
 
 describe('showCustomAlertDialog', () => {
   it.each([
-    ['upper', { topLabel: 'Lanjut', onTopTap: () => NavigationService.instance.pushNamed('/next') }],
-    ['lower', { bottomLabel: 'Lanjut', onBottomTap: () => NavigationService.instance.pushNamed('/next') }],
+    ['upper', { topLabel: 'Lanjut', onTopTap: () => NavigationService.instance.pushNamed('/tnc') }],
+    ['lower', { bottomLabel: 'Lanjut', onBottomTap: () => NavigationService.instance.pushNamed('/tnc') }],
   ])('the %s button closes the dialog before its action runs', async (_, props) => {
     await renderOpening(props);
     fireEvent.press(await screen.findByText('Lanjut'));
     await screen.findByText('next page');
     // Run before the close, the push would land above the dialog and be closed with it.
-    expect(routeNames()).toEqual(['/opener', '/next']);
+    expect(routeNames()).toEqual(['/test', '/tnc']);
   });
 
   it.each([
-    [undefined, ['/opener']],
-    [{ dismissible: true }, ['/opener']],
-    [{ dismissible: false }, ['/opener', '__modal']],
+    [undefined, ['/test']],
+    [{ dismissible: true }, ['/test']],
+    [{ dismissible: false }, ['/test', '__modal']],
   ])('with options %j a barrier tap leaves %j', async (options, routes) => {
     await renderOpening({}, options);
     fireEvent.press(await screen.findByTestId('modal-barrier'));

@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../AppNavigator';
 import { HeadBar, headBarTint, type HeadBarProps } from '../HeadBar';
 
@@ -24,12 +24,12 @@ describe('headBarTint', () => {
 
 function renderBar(props: Partial<HeadBarProps>) {
   function Home() {
-    return <Text onPress={() => NavigationService.instance.pushNamed('/inner')}>home page</Text>;
+    return <Text onPress={() => NavigationService.instance.pushNamed('/berita')}>home page</Text>;
   }
   function Inner() {
     return <HeadBar title="Inner" actionIcon="" scrollOffset={0} {...props} />;
   }
-  render(<AppNavigator routes={{ '/home': Home, '/inner': Inner }} initialRoute="/home" />);
+  render(<AppNavigator routes={{ '/home': Home, '/berita': Inner }} initialRoute="/home" />);
 }
 
 async function openInner() {
@@ -39,7 +39,7 @@ async function openInner() {
 
 describe('HeadBar', () => {
   it.each([
-    [{ backRoute: '/home' }, ['/home', '/inner', '/home']],
+    [{ backRoute: '/home' as const }, ['/home', '/berita', '/home']],
     [{ backRoute: null }, ['/home']],
     [{}, ['/home']],
   ])('with %j the back icon leaves %j', async (props, routes) => {

@@ -1,10 +1,9 @@
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { backKey } from '../../../test/fakes/backKey';
-import { NavigationService, type RouteParams } from '../../api/NavigationService';
+import { NavigationService } from '../../navigation/NavigationService';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppNavigator } from '../AppNavigator';
 import { openModal } from '../ModalRoute';
 import { useBackKey } from '../useBackKey';
@@ -12,9 +11,9 @@ import { useBackKey } from '../useBackKey';
 const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 function First() {
-  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   return (
-    <Pressable onPress={() => navigation.push('/own')}>
+    <Pressable onPress={() => navigation.push('/tnc')}>
       <Text>first</Text>
     </Pressable>
   );
@@ -22,12 +21,12 @@ function First() {
 
 function OwnKey() {
   useBackKey(() => {
-    NavigationService.instance.resetTo('/plain');
+    NavigationService.instance.resetTo('/faq');
     return true;
   });
-  const navigation = useNavigation<StackNavigationProp<RouteParams>>();
+  const navigation = useAppNavigation();
   return (
-    <Pressable onPress={() => navigation.push('/plain')}>
+    <Pressable onPress={() => navigation.push('/faq')}>
       <Text>own</Text>
     </Pressable>
   );
@@ -37,10 +36,10 @@ function Plain() {
   return <Text>plain</Text>;
 }
 
-const routes = { '/first': First, '/own': OwnKey, '/plain': Plain };
+const routes = { '/test': First, '/tnc': OwnKey, '/faq': Plain };
 
 async function openOwn() {
-  render(<AppNavigator routes={routes} initialRoute="/first" />);
+  render(<AppNavigator routes={routes} initialRoute="/test" />);
   fireEvent.press(await screen.findByText('first'));
   await screen.findByText('own');
 }
@@ -49,7 +48,7 @@ describe('useBackKey', () => {
   it('lets the focused screen take the press', async () => {
     await openOwn();
     act(() => backKey.press());
-    expect(routeNames()).toEqual(['/plain']);
+    expect(routeNames()).toEqual(['/faq']);
   });
 
   it('closes a screen without its own handling, and a screen above stops the one below from hearing it', async () => {
@@ -57,7 +56,7 @@ describe('useBackKey', () => {
     fireEvent.press(screen.getByText('own'));
     await screen.findByText('plain');
     act(() => backKey.press());
-    expect(routeNames()).toEqual(['/first', '/own']);
+    expect(routeNames()).toEqual(['/test', '/tnc']);
   });
 
   it('leaves a dialog above the screen to the default, which closes the dialog', async () => {
@@ -67,6 +66,6 @@ describe('useBackKey', () => {
     });
     await screen.findByText('dialog');
     act(() => backKey.press());
-    expect(routeNames()).toEqual(['/first', '/own']);
+    expect(routeNames()).toEqual(['/test', '/tnc']);
   });
 });

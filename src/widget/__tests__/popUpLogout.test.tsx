@@ -1,18 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppNavigator } from '../../widget/AppNavigator';
-import { NavigationService } from '../NavigationService';
-import { popUpLogout } from '../sessionExpired';
+import { NavigationService } from '../../navigation/NavigationService';
+import { AppNavigator } from '../AppNavigator';
+import { popUpLogout } from '../popUpLogout';
 
 const routes = {
-  '/start': () => <Text>Beranda</Text>,
+  '/test': () => <Text>Beranda</Text>,
   '/login': () => <Text>Halaman masuk</Text>,
 };
 
 describe('session-expired dialog', () => {
   it('shows once however many answers expire, and "OK" replaces the screen with the login', async () => {
-    render(<AppNavigator routes={routes} initialRoute="/start" />);
+    render(<AppNavigator routes={routes} initialRoute="/test" />);
     await screen.findByText('Beranda');
 
     popUpLogout();
@@ -34,7 +34,7 @@ describe('session-expired dialog', () => {
   });
 
   it('shows again after a reset took the dialog away before it was drawn', async () => {
-    render(<AppNavigator routes={routes} initialRoute="/start" />);
+    render(<AppNavigator routes={routes} initialRoute="/test" />);
     await screen.findByText('Beranda');
 
     // The home tab sends a 401 to the login screen in the same turn as the dialog opens.

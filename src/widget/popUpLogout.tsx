@@ -1,6 +1,6 @@
-import { CustomAlertDialog } from '../widget/CustomAlertDialog';
-import { openModal } from '../widget/ModalRoute';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../navigation/NavigationService';
+import { CustomAlertDialog } from './CustomAlertDialog';
+import { openModal } from './ModalRoute';
 
 let showing = false;
 

@@ -1,0 +1,60 @@
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+
+export interface HomeAppParams {
+  /** 0 FAQ, 1 home, 2 profile; the home tab when absent. */
+  tabIndex?: number;
+}
+
+export interface BeritaDetailParams {
+  title: string;
+  link: string;
+}
+
+/**
+ * Every route of the root stack with its parameters. The named routes come first; then the pages
+ * that are pushed with their values rather than opened by name.
+ */
+export type RootStackParamList = {
+  '/test': undefined;
+  '/welcome': undefined;
+  '/splash': undefined;
+  '/login': undefined;
+  '/forgot': undefined;
+  '/register': undefined;
+  '/initUpdate': undefined;
+  '/home': HomeAppParams | undefined;
+  '/faq': undefined;
+  '/profileedit': undefined;
+  '/profile': undefined;
+  '/berita': undefined;
+  '/changepassword': undefined;
+  '/geo': undefined;
+  '/tnc': undefined;
+  '/popupmodal': undefined;
+  '/pasangbaru': undefined;
+  '/pasangbarugeo': undefined;
+  '/pasangbarulist': undefined;
+  '/bacameter': undefined;
+  '/historybacameter': undefined;
+  '/infotagihan': undefined;
+  '/pembayaran': undefined;
+  '/pembayaran-detail': undefined;
+  '/infopemakaian': undefined;
+  '/notifikasi': undefined;
+  '/pengaduan': undefined;
+  '/newidcustomer': undefined;
+  '/pengaduanchat': undefined;
+
+  BeritaDetailPage: BeritaDetailParams;
+};
+
+export type RouteName = keyof RootStackParamList;
+
+/** The routes that open without parameters. */
+export type PlainRouteName = {
+  [Name in RouteName]: undefined extends RootStackParamList[Name] ? Name : never;
+}[RouteName];
+
+export type ScreenProps<Name extends RouteName> = StackScreenProps<RootStackParamList, Name>;
+
+export type AppNavigation = StackNavigationProp<RootStackParamList>;

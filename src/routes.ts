@@ -1,0 +1,53 @@
+import type React from 'react';
+
+import type { RouteName, ScreenProps } from './navigation/RootStackParamList';
+import { BeritaDetailPage } from './pages/BeritaDetailPage';
+import { BeritaPage } from './pages/BeritaPage';
+import { FaqPage } from './pages/FaqPage';
+import { HomeApp } from './pages/HomeApp';
+import { NotificationPage } from './pages/NotificationPage';
+import { PopUpModalPage } from './pages/PopUpModalPage';
+import { SplashPage } from './pages/SplashPage';
+import { TestPage } from './pages/TestPage';
+import { TncPage } from './pages/TncPage';
+import { WelcomeSliderPage } from './pages/WelcomeSliderPage';
+
+export type RouteTable = { [Name in RouteName]: React.ComponentType<ScreenProps<Name>> };
+
+// Routes whose screens have not joined the app yet show the demo screen meanwhile.
+const pending = TestPage;
+
+/** Every route of the root stack and its screen; the type makes each name of the param list registered. */
+export const routes: RouteTable = {
+  '/test': TestPage,
+  '/welcome': WelcomeSliderPage,
+  '/splash': SplashPage,
+  '/login': pending,
+  '/forgot': pending,
+  '/register': pending,
+  '/initUpdate': pending,
+  '/home': HomeApp,
+  '/faq': FaqPage,
+  '/profileedit': pending,
+  '/profile': pending,
+  '/berita': BeritaPage,
+  '/changepassword': pending,
+  '/geo': pending,
+  '/tnc': TncPage,
+  '/popupmodal': PopUpModalPage,
+  '/pasangbaru': pending,
+  '/pasangbarugeo': pending,
+  '/pasangbarulist': pending,
+  '/bacameter': pending,
+  '/historybacameter': pending,
+  '/infotagihan': pending,
+  '/pembayaran': pending,
+  '/pembayaran-detail': pending,
+  '/infopemakaian': pending,
+  '/notifikasi': NotificationPage,
+  '/pengaduan': pending,
+  '/newidcustomer': pending,
+  '/pengaduanchat': pending,
+
+  BeritaDetailPage,
+};

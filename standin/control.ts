@@ -1,7 +1,10 @@
 import { failure, type Answer } from './answer';
 import { bodyFields } from './bodyFields';
-import type { ChatChannel } from './chatChannel';
+import { MALFORMED_KINDS, type ChatChannel, type MalformedKind } from './chatChannel';
+import { postMessage } from './chatPosts';
+import { daysBefore } from './dates';
 import type { ForcedAnswer, ForcedAnswers } from './forcedAnswers';
+import type { ChatMessage, Issue } from './records';
 import { settlePayment } from './ledger';
 import type { OtpDesk } from './otpDesk';
 import type { LogEntry } from './requestLog';
@@ -53,13 +56,63 @@ function emitChat(body: unknown, deps: ControlDeps): Answer {
   return done;
 }
 
+/** Also for an unknown issue: a room of another issue must not react to it. */
 function proposeClose(body: unknown, deps: ControlDeps): Answer {
-  const issueId = bodyFields(body)?.text('issueId');
+  const issue = issueOf(body, deps.world());
+  const issueId = issue?._id ?? bodyFields(body)?.text('issueId');
   if (!issueId) return failure(400, 'issueId is required');
-  const issue = deps.world().issues.find((i) => i._id === issueId);
   if (issue && issue.status !== 3) issue.status = 2;
   deps.chat.close(issueId);
+  return { status: 200, body: { ok: true, issueId } };
+}
+
+/** The issue named by "issueId", or the newest one when it says "latest". */
+function issueOf(body: unknown, world: World): Issue | undefined {
+  const issueId = bodyFields(body)?.text('issueId');
+  if (issueId === 'latest') return [...world.issues].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime())[0];
+  return world.issues.find((i) => i._id === issueId);
+}
+
+/** The operator writes a message now: it joins the history and goes to the issue's rooms. */
+function operatorSays(body: unknown, deps: ControlDeps): Answer {
+  const issue = issueOf(body, deps.world());
+  const text = bodyFields(body)?.text('text');
+  if (!issue || text === undefined) return failure(400, 'a known issueId (or "latest") and a text are required');
+  postMessage(deps.chat, issue, { text, image: '', isSentByMe: false, date: new Date() }, 'msg');
+  return { status: 200, body: { ok: true, issueId: issue._id } };
+}
+
+function sendMalformed(body: unknown, deps: ControlDeps): Answer {
+  const fields = bodyFields(body);
+  const issueId = fields?.text('issueId');
+  const kind = fields?.text('kind') ?? 'text';
+  if (!issueId || !(MALFORMED_KINDS as readonly string[]).includes(kind)) {
+    return failure(400, `issueId is required and kind is one of ${MALFORMED_KINDS.join(', ')}`);
+  }
+  deps.chat.malformed(issueId, kind as MalformedKind);
   return done;
+}
+
+/** Replaces the issue's history with `count` messages, twenty a day, both sides by turns, the newest now. */
+function fillHistory(body: unknown, world: World): Answer {
+  const issue = issueOf(body, world);
+  const count = bodyFields(body)?.int('count');
+  if (!issue || count === undefined || count < 1 || count > 10_000) return failure(400, 'a known issueId and a count of 1 to 10000 are required');
+  const now = new Date();
+  const messages: ChatMessage[] = [];
+  for (let n = count - 1; n >= 0; n--) {
+    const date = new Date(daysBefore(now, Math.floor(n / 20)).getTime() - (n % 20) * 60_000);
+    messages.push({ text: `Pesan nomor ${count - n}`, image: '', isSentByMe: n % 2 === 0, date });
+  }
+  issue.messages = messages;
+  return { status: 200, body: { ok: true, issueId: issue._id } };
+}
+
+function listIssues(world: World): Answer {
+  return {
+    status: 200,
+    body: world.issues.map((i) => ({ issueId: i._id, userId: i.userId, topic: i.topic, status: i.status, messages: i.messages.length })),
+  };
 }
 
 /** The transfer to a virtual account has arrived. */
@@ -94,6 +147,16 @@ export function control(method: string, url: URL, body: unknown, deps: ControlDe
       return emitChat(body, deps);
     case 'POST chat/close':
       return proposeClose(body, deps);
+    case 'POST chat/say':
+      return operatorSays(body, deps);
+    case 'POST chat/malformed':
+      return sendMalformed(body, deps);
+    case 'POST chat/fill':
+      return fillHistory(body, deps.world());
+    case 'GET chat/issues':
+      return listIssues(deps.world());
+    case 'GET chat/sockets':
+      return { status: 200, body: deps.chat.sockets() };
     case 'POST payment/settle':
       return settle(body, deps.world());
     default:

@@ -33,6 +33,18 @@ export function localIso(d: Date): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}T${clock(d)}:${two(d.getSeconds())}`;
 }
 
+/** How a chat message's date is written: local time without a zone, UTC with "Z", or Western Indonesia Time with "+07:00". */
+export type DateZone = 'local' | 'utc' | 'wib';
+
+/** The date-time text of a chat message in the given manner. */
+export function zonedIso(d: Date, zone: DateZone = 'local'): string {
+  if (zone === 'utc') return d.toISOString();
+  if (zone === 'local') return localIso(d);
+  const wib = new Date(d.getTime() + 7 * 3600_000);
+  const clockText = `${two(wib.getUTCHours())}:${two(wib.getUTCMinutes())}:${two(wib.getUTCSeconds())}`;
+  return `${wib.getUTCFullYear()}-${two(wib.getUTCMonth() + 1)}-${two(wib.getUTCDate())}T${clockText}+07:00`;
+}
+
 /** "20260105" */
 export function compactDate(d: Date): string {
   return `${d.getFullYear()}${two(d.getMonth() + 1)}${two(d.getDate())}`;

@@ -1,4 +1,5 @@
 // The records of the seeded world.
+import type { DateZone } from './dates';
 
 export interface User {
   id: number;
@@ -105,6 +106,8 @@ export interface ChatMessage {
   image: string;
   isSentByMe: boolean;
   date: Date;
+  /** How the service writes the date; local time without a zone when absent. */
+  zone?: DateZone;
 }
 
 export interface Issue {

@@ -1,7 +1,8 @@
 import { randomBytes } from 'crypto';
 import { failure, success, type Answer } from '../answer';
 import { bodyFields } from '../bodyFields';
-import { clock, dateTime, localIso } from '../dates';
+import { historyRow, postMessage } from '../chatPosts';
+import { dateTime } from '../dates';
 import type { ChatMessage, Issue } from '../records';
 import type { Router, SessionContext } from '../router';
 import type { Services } from '../services';
@@ -15,29 +16,12 @@ const OPERATOR_REPLIES = [
   'Apakah ada informasi lain yang ingin Anda sampaikan?',
 ];
 
-/** A message as the room receives it over Socket.IO. */
-function chatEvent(message: ChatMessage, type: string) {
-  return {
-    isSentByMe: message.isSentByMe,
-    type,
-    date: localIso(message.date),
-    stringDate: clock(message.date),
-    image: message.image,
-    text: message.text,
-  };
-}
-
-function post(services: Services, issue: Issue, message: ChatMessage, type: string): void {
-  issue.messages.push(message);
-  services.chat.chat(issue._id, chatEvent(message, type));
-}
-
 function operatorSaysLater(services: Services, issue: Issue, text: string): void {
   if (services.operatorReplyMs <= 0) return;
   services.later(services.operatorReplyMs, () => {
     if (issue.status === 3) return;
     if (issue.status === 0) issue.status = 1;
-    post(services, issue, { text, image: '', isSentByMe: false, date: new Date() }, 'msg');
+    postMessage(services.chat, issue, { text, image: '', isSentByMe: false, date: new Date() }, 'msg');
   });
 }
 
@@ -80,14 +64,7 @@ function messages(ctx: SessionContext): Answer {
   return success(
     200,
     'Berhasil',
-    issue.messages.map((m) => ({
-      text: m.text,
-      date: localIso(m.date),
-      stringDate: clock(m.date),
-      image: m.image,
-      isSentByMe: m.isSentByMe,
-      status: issue.status,
-    })),
+    issue.messages.map((m) => historyRow(m, issue)),
   );
 }
 
@@ -108,7 +85,7 @@ function sendMessage(ctx: SessionContext): Answer {
   } else {
     return failure(400, 'Tipe pesan tidak dikenal');
   }
-  post(ctx.services, issue, message, type);
+  postMessage(ctx.services.chat, issue, message, type);
   const replies = issue.messages.filter((m) => !m.isSentByMe).length;
   operatorSaysLater(ctx.services, issue, type === 'img' ? 'Terima kasih, foto sudah kami terima.' : OPERATOR_REPLIES[replies % OPERATOR_REPLIES.length]);
   return success(200, 'Pesan terkirim');

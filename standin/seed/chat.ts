@@ -1,14 +1,17 @@
-import { daysBefore } from '../dates';
+import { daysBefore, type DateZone } from '../dates';
 import type { ChatMessage, Issue } from '../records';
 
 export const OPERATOR_GREETING =
   'Halo, terima kasih telah menghubungi Layanan Pelanggan Perumdam Kalimaya. Saya Rina, ada yang bisa kami bantu?';
 
-function message(text: string, isSentByMe: boolean, date: Date, image = ''): ChatMessage {
-  return { text, image, isSentByMe, date };
+function message(text: string, isSentByMe: boolean, date: Date, image = '', zone?: DateZone): ChatMessage {
+  return { text, image, isSentByMe, date, zone };
 }
 
-/** Complaints in every status, with conversations; the first one spans two days. */
+/**
+ * Complaints in every status, with conversations; the first one spans two days and writes its
+ * dates in every manner the service has used: local time without a zone, UTC and "+07:00".
+ */
 export function seedIssues(baseUrl: string, now: Date): Issue[] {
   const day3 = daysBefore(now, 3);
   const day2 = daysBefore(now, 2);
@@ -18,10 +21,10 @@ export function seedIssues(baseUrl: string, now: Date): Issue[] {
       status: 1, rating: 0, createdAt: day3,
       messages: [
         message(OPERATOR_GREETING, false, day3),
-        message('Air di rumah saya keruh dan berwarna kecoklatan sejak pagi.', true, new Date(day3.getTime() + 60_000)),
-        message('', true, new Date(day3.getTime() + 120_000), `${baseUrl}/static/chat-air-keruh.png`),
-        message('Baik, kami catat. Apakah air masih keruh setelah kran dibuka beberapa menit?', false, new Date(day3.getTime() + 300_000)),
-        message('Masih keruh, Bu.', true, day2),
+        message('Air di rumah saya keruh dan berwarna kecoklatan sejak pagi.', true, new Date(day3.getTime() + 60_000), '', 'utc'),
+        message('', true, new Date(day3.getTime() + 120_000), `${baseUrl}/static/chat-air-keruh.png`, 'wib'),
+        message('Baik, kami catat. Apakah air masih keruh setelah kran dibuka beberapa menit?', false, new Date(day3.getTime() + 300_000), '', 'utc'),
+        message('Masih keruh, Bu.', true, day2, '', 'wib'),
         message('Petugas kami akan datang memeriksa jaringan di wilayah Anda hari ini. Mohon ditunggu.', false, new Date(day2.getTime() + 600_000)),
       ],
     },

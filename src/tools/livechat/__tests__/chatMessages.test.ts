@@ -1,0 +1,68 @@
+import { chatRows, EMPTY_CONVERSATION, fromEvent, fromHistoryRow, withEvent, withHistory, type Message } from '../chatMessages';
+
+const row = (text: string, date: string | null, isSentByMe: boolean | null = true) =>
+  fromHistoryRow({ text, date, stringDate: date?.slice(11, 16) ?? '', image: '', isSentByMe, status: 1 });
+const event = (text: string, date: string | null, isSentByMe: boolean | null = true) =>
+  fromEvent({ text, date, stringDate: date?.slice(11, 16) ?? '', image: '', isSentByMe, type: 'msg' });
+
+/** The list from top to bottom: each message's text, "|" marking the gap above a day. */
+function shown(messages: Message[]): string[] {
+  return chatRows(messages)
+    .reverse()
+    .map(({ message, firstOfDay }) => (firstOfDay ? `| ${message.text}` : message.text));
+}
+
+describe('chatRows', () => {
+  it.each<[string, [string, string | null][], string[]]>([
+    ['zone-less late evening and just after midnight: two days', [['a', '2026-01-05T23:30:00'], ['b', '2026-01-06T00:10:00']], ['| a', '| b']],
+    ['one day, no gap between its messages', [['a', '2026-01-05T08:00:00'], ['b', '2026-01-05T09:00:00']], ['| a', 'b']],
+    ['"+07:00" dates of one UTC day', [['a', '2026-01-05T07:30:00+07:00'], ['b', '2026-01-06T06:30:00+07:00']], ['| a', 'b']],
+    ['"Z" against zone-less on the written day', [['a', '2026-01-05T23:30:00Z'], ['b', '2026-01-05T23:40:00']], ['| a', 'b']],
+    ['days ascending, order kept within a day', [['late', '2026-01-06T10:00:00'], ['early', '2026-01-05T10:00:00'], ['late 2', '2026-01-06T09:00:00']], ['| early', '| late', 'late 2']],
+    ['a bad or absent date goes after the dated days', [['x', 'kemarin'], ['a', '2026-01-05T08:00:00'], ['y', null]], ['| a', '| x', 'y']],
+  ])('%s', (_, messages, expected) => {
+    expect(shown(messages.map(([text, date]) => row(text, date)))).toEqual(expected);
+  });
+
+  it('lists the newest message first, for a list that opens at its bottom', () => {
+    const rows = chatRows([row('old', '2026-01-05T08:00:00'), row('new', '2026-01-05T09:00:00')]);
+    expect(rows.map((r) => r.message.text)).toEqual(['new', 'old']);
+  });
+});
+
+describe('sides', () => {
+  it.each([
+    ['a history row without "isSentByMe" is the operator\'s', row('a', '2026-01-05T08:00:00', null).isSentByMe, false],
+    ['an event without it is the user\'s own echo', event('a', '2026-01-05T08:00:00', null).isSentByMe, true],
+    ['an event with false is the operator\'s', event('a', '2026-01-05T08:00:00', false).isSentByMe, false],
+  ])('%s', (_, side, expected) => {
+    expect(side).toBe(expected);
+  });
+});
+
+describe('conversation', () => {
+  const texts = (messages: Message[]) => messages.map((m) => m.text);
+
+  it('keeps the events that came before the history, once each', () => {
+    let conversation = withEvent(EMPTY_CONVERSATION, event('in history too', '2026-01-05T08:01:00'));
+    conversation = withEvent(conversation, event('only live', '2026-01-05T08:02:00', false));
+    conversation = withHistory(conversation, [row('old', '2026-01-05T08:00:00', false), row('in history too', '2026-01-05T08:01:00')]);
+    expect(texts(conversation.messages)).toEqual(['old', 'in history too', 'only live']);
+  });
+
+  it('shows an echo the history already held once, and later messages alike', () => {
+    let conversation = withHistory(EMPTY_CONVERSATION, [row('sent while loading', '2026-01-05T08:01:00')]);
+    conversation = withEvent(conversation, event('sent while loading', '2026-01-05T08:01:00'));
+    conversation = withEvent(conversation, event('same text, later', '2026-01-05T08:01:00'));
+    conversation = withEvent(conversation, event('same text, later', '2026-01-05T08:01:00'));
+    expect(texts(conversation.messages)).toEqual(['sent while loading', 'same text, later', 'same text, later']);
+  });
+
+  it('keeps two equal history rows and matches each echo to one of them', () => {
+    let conversation = withEvent(EMPTY_CONVERSATION, event('ok', '2026-01-05T08:01:00'));
+    conversation = withHistory(conversation, [row('ok', '2026-01-05T08:01:00'), row('ok', '2026-01-05T08:01:00')]);
+    conversation = withEvent(conversation, event('ok', '2026-01-05T08:01:00'));
+    conversation = withEvent(conversation, event('ok', '2026-01-05T08:01:00'));
+    expect(texts(conversation.messages)).toEqual(['ok', 'ok', 'ok']);
+  });
+});

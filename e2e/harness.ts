@@ -95,6 +95,8 @@ export class Harness {
     const context = await this.browser.newContext({ viewport: { width: 390, height: 844 } });
     const stored = Object.fromEntries(Object.entries(preferences).map(([key, value]) => [`layanpipa.${key}`, `s${value}`]));
     await context.addInitScript((entries) => {
+      // Frames inside the app (an article) are no place for the app's preferences.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('__seeded')) return;
       window.sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);

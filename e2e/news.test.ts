@@ -37,6 +37,8 @@ test('the news list pages on at its end and a news article opens in the web view
   const frame = page.getByTestId('berita-webview');
   await frame.waitFor(SHOWN);
   assert.equal(await frame.getAttribute('src'), `${harness.mainUrl}/artikel/23`);
+  // The article comes from another origin: its scripts run, but never with that origin kept.
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups');
   await page
     .frameLocator('[data-testid="berita-webview"]')
     .getByRole('heading', { name: 'Uji Kualitas Air Berkala (Bagian 3)' })

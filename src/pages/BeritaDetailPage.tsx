@@ -10,9 +10,12 @@ import { useBackKey } from '../widget/useBackKey';
 
 const REFUSED_PREFIX = 'https://www.youtube.com/';
 
-/** Whether the article's web view may go to the address: the YouTube site on its www host is refused. */
+/**
+ * Whether the article's web view may go to the address: only http and https addresses load (no
+ * script, intent, file or data address), and the YouTube site on its www host is refused.
+ */
 export function allowsNavigation(url: string): boolean {
-  return !url.startsWith(REFUSED_PREFIX);
+  return /^https?:/i.test(url) && !url.startsWith(REFUSED_PREFIX);
 }
 
 /** Whether the article's own address is opened at all: a web address that the filter allows. */

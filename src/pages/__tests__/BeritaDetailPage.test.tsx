@@ -18,7 +18,20 @@ describe('the article address rules', () => {
     ['https://m.youtube.com/watch?v=abc', true],
     ['https://www.youtube.com.example/x', true],
     ['https://perumdamkalimaya.example/berita/1', true],
-  ])('the web view goes to %s: %s', (url, allowed) => {
+    ['HTTP://perumdamkalimaya.example/berita/1', true],
+    ['javascript:alert(document.cookie)', false],
+    ['JavaScript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;package=com.example;end', false],
+    ['file:///data/data/com.kalimaya.layanpipa/shared_prefs/app.xml', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['blob:https://perumdamkalimaya.example/1234', false],
+    ['about:blank', false],
+    ['tel:0265123456', false],
+    ['whatsapp://send?text=halo', false],
+    ['https-evil://x', false],
+    ['', false],
+  ])('the web view goes to %j: %s', (url, allowed) => {
     expect(allowsNavigation(url)).toBe(allowed);
   });
 

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
+import { frameSandbox } from './frameSandbox';
 import type { WebViewProps } from './types';
 
 type ChannelWindow = Window & Record<string, unknown>;
@@ -42,8 +43,8 @@ export function WebView({ url, onNavigation, channels = {}, style, testID }: Web
         onLoad={onLoad}
         data-testid={testID}
         title={testID ?? 'web view'}
-        // Article pages may not move the app's own page elsewhere.
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        // Article pages may not move the app's own page elsewhere, nor reach into it.
+        sandbox={frameSandbox(url, window.location.origin)}
         style={{ border: 0, flexGrow: 1, width: '100%', backgroundColor: 'transparent' }}
       />
     </View>

@@ -1,11 +1,24 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { loadEnv } = require('./scripts/envFile');
+
+// Settings of the browser build alone (only `.web.ts` files read them, so no phone build holds
+// them): the geocoder it asks, by default the stand-in's beside the main service, and the phone
+// whose service-area rule it follows ("android" or "ios").
+process.env.EXPO_PUBLIC_WEB_GEOCODER ??= `${loadEnv(__dirname).API_LAYANPIPA}/__geocoder/reverse`;
+process.env.EXPO_PUBLIC_WEB_AREA_RULE ??= 'android';
 
 const config = getDefaultConfig(__dirname);
 
 // A cache of this checkout's own: the Babel set-up names absolute paths of this checkout, so
 // a cache shared with another checkout would hand it transforms that point here.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+// The transformer's values key the cache, so a changed setting is not served from an old transform.
+config.transformer = {
+  ...config.transformer,
+  webSettings: `${process.env.EXPO_PUBLIC_WEB_GEOCODER} ${process.env.EXPO_PUBLIC_WEB_AREA_RULE}`,
+};
 
 module.exports = config;

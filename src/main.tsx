@@ -7,6 +7,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { device } from './platform/device';
 import { firebase } from './platform/firebase';
 import { preferences, TOKEN_KEY } from './platform/preferences';
+import { MapsProvider } from './provider/MapsProvider';
 import { routes } from './routes';
 import { loadAppFont } from './tools/appTheme/loadAppFont';
 import { periodicTimer } from './tools/periodicTimer';
@@ -33,7 +34,11 @@ export function MainApp() {
   }, []);
   useEffect(() => onSessionExpired(popUpLogout), []);
 
-  return <AppNavigator routes={routes} initialRoute="/splash" title="Route" />;
+  return (
+    <MapsProvider>
+      <AppNavigator routes={routes} initialRoute="/splash" title="Route" />
+    </MapsProvider>
+  );
 }
 
 async function startUp(): Promise<void> {

@@ -9,6 +9,8 @@ import { firebase } from './fakes/firebase';
 import { localNotifications } from './fakes/localNotifications';
 import { imagePicker } from './fakes/imagePicker';
 import { location } from './fakes/location';
+import { geocoder } from './fakes/geocoder';
+import { maps } from './fakes/maps';
 
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
@@ -24,6 +26,8 @@ jest.mock('../src/platform/backKey', () => require('./fakes/backKey'));
 jest.mock('../src/platform/webview', () => require('./fakes/webview'));
 jest.mock('../src/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('../src/platform/location', () => require('./fakes/location'));
+jest.mock('../src/platform/geocoder', () => require('./fakes/geocoder'));
+jest.mock('../src/platform/maps', () => require('./fakes/maps'));
 
 jest.mock('expo-constants', () => {
   const config = require('../app.config').default;
@@ -40,4 +44,6 @@ beforeEach(() => {
   localNotifications.reset();
   imagePicker.reset();
   location.reset();
+  geocoder.reset();
+  maps.reset();
 });

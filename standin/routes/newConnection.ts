@@ -1,6 +1,7 @@
 import { failure, failureWithData, success, type Answer } from '../answer';
 import { shortDate } from '../dates';
 import { bodyFields, type BodyFields } from '../bodyFields';
+import { reverseGeocode } from '../geocoder';
 import { COORDINATE, PHONE } from '../patterns';
 import type { Registration } from '../records';
 import type { GuestContext, RequestContext, Router, SessionContext } from '../router';
@@ -125,5 +126,6 @@ export function newConnectionRoutes(router: Router): void {
       success(200, 'Berhasil', { result: INSTALLATION_COST, message: 'Estimasi biaya pemasangan sambungan baru' }),
     )
     .guest('POST', '/api/auth/register/new', apply)
-    .session('GET', '/api/user/customer2', applications);
+    .session('GET', '/api/user/customer2', applications)
+    .open('GET', '/__geocoder/reverse', reverseGeocode);
 }

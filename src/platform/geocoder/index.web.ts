@@ -1,0 +1,36 @@
+import type { AreaRule, Geocoder, Placemark } from './types';
+
+// A browser has no geocoder: the web build asks the one its build settings name (the stand-in's),
+// and follows the service-area rule of the phone its settings name.
+const ADDRESS = process.env.EXPO_PUBLIC_WEB_GEOCODER ?? '';
+const RULE = process.env.EXPO_PUBLIC_WEB_AREA_RULE;
+
+const PARTS = ['name', 'street', 'subLocality', 'locality', 'subAdministrativeArea', 'administrativeArea'] as const;
+
+function placemarkOf(value: unknown): Placemark {
+  const record = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
+  const place = {} as Placemark;
+  for (const part of PARTS) {
+    const text = record[part];
+    place[part] = typeof text === 'string' ? text : null;
+  }
+  return place;
+}
+
+export const geocoder: Geocoder = {
+  areaRule: (RULE === 'ios' || RULE === 'none' ? RULE : 'android') as AreaRule,
+  async placemarks(point, locale) {
+    if (ADDRESS === '') return [];
+    const query = new URLSearchParams({
+      latitude: String(point.latitude),
+      longitude: String(point.longitude),
+      locale,
+    });
+    const response = await fetch(`${ADDRESS}?${query}`);
+    if (!response.ok) throw new Error(`Geocoder answered ${response.status}`);
+    const body = (await response.json()) as { placemarks?: unknown };
+    return Array.isArray(body.placemarks) ? body.placemarks.map(placemarkOf) : [];
+  },
+};
+
+export * from './types';

@@ -6,6 +6,7 @@ import { BeritaPage } from './pages/BeritaPage';
 import { FaqPage } from './pages/FaqPage';
 import { HomeApp } from './pages/HomeApp';
 import { NotificationPage } from './pages/NotificationPage';
+import { OTPPage } from './pages/OTPPage';
 import { PopUpModalPage } from './pages/PopUpModalPage';
 import { SplashPage } from './pages/SplashPage';
 import { TestPage } from './pages/TestPage';
@@ -50,4 +51,6 @@ export const routes: RouteTable = {
   '/pengaduanchat': pending,
 
   BeritaDetailPage,
+  OTPPage,
+  OtpPage: OTPPage,
 };

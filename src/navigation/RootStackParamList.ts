@@ -5,6 +5,11 @@ export interface HomeAppParams {
   tabIndex?: number;
 }
 
+export interface OTPPageParams {
+  /** The number the code is sent to. */
+  phone: string;
+}
+
 export interface BeritaDetailParams {
   title: string;
   link: string;
@@ -46,6 +51,10 @@ export type RootStackParamList = {
   '/pengaduanchat': undefined;
 
   BeritaDetailPage: BeritaDetailParams;
+  /** The one-time-code page of the account flows (registration, forgotten password, adding a customer number). */
+  OTPPage: OTPPageParams;
+  /** The same page as the new-connection application opens it for an applicant without an account. */
+  OtpPage: OTPPageParams;
 };
 
 export type RouteName = keyof RootStackParamList;

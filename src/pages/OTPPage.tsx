@@ -1,0 +1,300 @@
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { APIService } from '../api/APIService';
+import { NavigationService } from '../navigation/NavigationService';
+import type { ScreenProps } from '../navigation/RootStackParamList';
+import { dotenv } from '../dotenv';
+import type * as GetOtpModel from '../model/GetOtpModel';
+import { preferences } from '../platform/preferences';
+import { dataMessage, succeeded } from '../tools/answerMessage';
+import { Background1 } from '../tools/Background';
+import { ColorList } from '../tools/ColorList';
+import { HexColor, toRgba } from '../tools/HexColor';
+import { digitsOnly } from '../tools/digitsOnly';
+import { maskPhone } from '../tools/maskPhone';
+import {
+  hasPendingCustomer,
+  leaveAction,
+  NO_FLOW_MARKERS,
+  readOtpFlowMarkers,
+  type OtpFlowMarkers,
+} from '../tools/otpFlowMarkers';
+import { Button } from '../widget/Button';
+import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { HeadBar } from '../widget/HeadBar';
+import { showLeaveQuestion } from '../widget/LeaveQuestion';
+import { otpBoxEdit, type BoxIndex } from '../widget/otp/otpBoxEdit';
+import { OtpCountdown } from '../widget/otp/OtpCountdown';
+import { showCallFailed } from '../widget/showCallFailed';
+import { useBackKey } from '../widget/useBackKey';
+
+const EMPTY: readonly string[] = ['', '', '', ''];
+const BOXES: readonly BoxIndex[] = [0, 1, 2, 3];
+const BLUE = toRgba(HexColor('#0B54CE'));
+
+/** Confirms a phone number with the four-digit code that the service sends to it over WhatsApp. */
+export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenProps<'OtpPage'>) {
+  const phone = route.params?.phone ?? '';
+  const [apiService] = useState(() => new APIService());
+  const [digits, setDigits] = useState<readonly string[]>(EMPTY);
+  const [isSending, setIsSending] = useState(false);
+  const [isCountingDown, setIsCountingDown] = useState(true);
+  const [focused, setFocused] = useState<BoxIndex | null>(0);
+
+  const digitsNow = useRef<readonly string[]>(EMPTY);
+  const countingDown = useRef(true);
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const mounted = useRef(true);
+  const requesting = useRef(false);
+  const checking = useRef(false);
+  // The new-connection copy confirms an applicant: no marker of an account flow applies to it.
+  const [markers] = useState<Promise<OtpFlowMarkers>>(() =>
+    route.name === 'OtpPage'
+      ? Promise.resolve(NO_FLOW_MARKERS)
+      : readOtpFlowMarkers().catch(() => NO_FLOW_MARKERS),
+  );
+
+  const showDigits = (next: readonly string[]) => {
+    digitsNow.current = next;
+    setDigits(next);
+  };
+
+  const showCountdown = (on: boolean) => {
+    countingDown.current = on;
+    setIsCountingDown(on);
+  };
+
+  const _onOtpAnswer = (answer: GetOtpModel.GetOtpResponseModel) => {
+    if (!mounted.current) return;
+    if (succeeded(answer.statusCode)) {
+      boxes.current[0]?.focus();
+      setIsSending(false);
+      showCountdown(true);
+      return;
+    }
+    navigation.goBack();
+    showCustomAlertDialog(
+      {
+        title: 'OTP Gagal',
+        message: dataMessage(answer),
+        imageAsset: 'assets/icons/error.png',
+        topLabel: 'Tutup',
+        bottomLabel: '',
+        onTopTap: () => {},
+        onBottomTap: () => {},
+      },
+      { dismissible: false },
+    );
+  };
+
+  const _getOtp = () => {
+    if (requesting.current) return;
+    requesting.current = true;
+    apiService
+      .getOtp(phone)
+      .then(_onOtpAnswer, () => {
+        if (mounted.current) showCallFailed('OTP Gagal', 'Tutup');
+      })
+      .finally(() => {
+        requesting.current = false;
+      });
+  };
+
+  // The code is asked once, when the page opens.
+  const _onOpen = useEffectEvent(_getOtp);
+  useEffect(() => {
+    mounted.current = true;
+    _onOpen();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const _retry = () => {
+    if (!countingDown.current) _getOtp();
+    setIsSending(false);
+    showDigits(EMPTY);
+    boxes.current[0]?.focus();
+  };
+
+  const _moveToChangePassword = async () => {
+    await preferences.setString('passwordType', dotenv.get('PASSWORD_CREATE'));
+    if (mounted.current) navigation.push('/changepassword');
+  };
+
+  const _moveToProfile = async (flow: OtpFlowMarkers) => {
+    const answer = await apiService.addNewIdCustomer(navigation, {
+      customerId: flow.newIdCustomer,
+      email: flow.emailCustomer,
+    });
+    if (!mounted.current) return;
+    const toProfile = () => NavigationService.instance.pushNamed('/home', { tabIndex: 2 });
+    const added = succeeded(answer.statusCode);
+    showCustomAlertDialog(
+      {
+        title: added ? 'Tambah Nomor Pelanggan Sukses' : 'Tambah Nomor Pelanggan Gagal',
+        message: added ? '' : dataMessage(answer),
+        imageAsset: added ? 'assets/icons/success.png' : 'assets/icons/error.png',
+        topLabel: 'Tutup',
+        bottomLabel: '',
+        onTopTap: toProfile,
+        onBottomTap: () => {},
+      },
+      { dismissible: added },
+    );
+  };
+
+  const _checkOtp = async (code: readonly string[]) => {
+    if (code.some((digit) => digit === '') || checking.current) return;
+    checking.current = true;
+    setIsSending(true);
+    const otpCode = code.join('');
+    try {
+      // The flow decides what a valid code leads to, so it is known before the code goes out.
+      const flow = await markers;
+      const answer = await apiService.checkOtp(otpCode);
+      if (!mounted.current) return;
+      if (!succeeded(answer.statusCode)) {
+        showCustomAlertDialog(
+          {
+            title: 'OTP Gagal',
+            message: dataMessage(answer),
+            imageAsset: 'assets/icons/error.png',
+            topLabel: '',
+            bottomLabel: 'Coba Lagi',
+            onTopTap: () => {},
+            onBottomTap: _retry,
+          },
+          { dismissible: false },
+        );
+      } else if (hasPendingCustomer(flow)) {
+        await _moveToProfile(flow);
+      } else {
+        showCustomAlertDialog({
+          title: 'OTP Sukses',
+          message: dataMessage(answer),
+          imageAsset: '',
+          topLabel: 'Tutup',
+          bottomLabel: '',
+          onTopTap: () => {},
+          onBottomTap: () => {},
+        });
+        await _moveToChangePassword();
+      }
+    } catch {
+      if (!mounted.current) return;
+      setIsSending(false);
+      showCallFailed('OTP Gagal', 'Tutup');
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  const _onBoxChange = (box: BoxIndex, typed: string) => {
+    const digit = digitsOnly(typed).slice(0, 1);
+    const next = digitsNow.current.map((old, i) => (i === box ? digit : old));
+    showDigits(next);
+    const effect = otpBoxEdit(box, digit !== '');
+    if (effect.focus !== null) boxes.current[effect.focus]?.focus();
+    if (effect.check) void _checkOtp(next);
+    else setIsSending(false);
+  };
+
+  useBackKey(() => {
+    showLeaveQuestion((close) => {
+      void markers.then((flow) => {
+        switch (leaveAction(flow.otpReq)) {
+          case 'login':
+            NavigationService.instance.resetTo('/login');
+            break;
+          case 'home':
+            NavigationService.instance.pushNamed('/home');
+            break;
+          case 'close':
+            close();
+            navigation.goBack();
+            break;
+        }
+      });
+    });
+    return true;
+  });
+
+  return (
+    <View style={styles.page}>
+      <Background1>
+        <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+          <HeadBar title="Verifikasi OTP" actionIcon="" scrollOffset={0} />
+          <View style={styles.body}>
+            <Text style={styles.heading}>{'Masukan 4 Digit\nKode OTP'}</Text>
+            <Text style={styles.note}>{`4 digit kode OTP akan dikirimkan ke nomor WhatsApp ${maskPhone(phone)} `}</Text>
+            <View style={styles.boxes}>
+              {BOXES.map((box) => (
+                <TextInput
+                  key={box}
+                  ref={(input) => {
+                    boxes.current[box] = input;
+                  }}
+                  testID={`otp-box-${box + 1}`}
+                  accessibilityLabel={`Kode OTP ${box + 1}`}
+                  value={digits[box]}
+                  onChangeText={(typed) => _onBoxChange(box, typed)}
+                  autoFocus={box === 0}
+                  keyboardType="number-pad"
+                  returnKeyType="next"
+                  maxLength={1}
+                  secureTextEntry
+                  onFocus={() => setFocused(box)}
+                  onBlur={() => setFocused((now) => (now === box ? null : now))}
+                  style={[styles.box, focused === box && styles.boxFocused]}
+                />
+              ))}
+            </View>
+            <View style={styles.timeRow}>
+              <Text style={styles.timeLabel}>Waktu tersisa :</Text>
+              {isCountingDown ? (
+                <OtpCountdown onDone={() => showCountdown(false)} />
+              ) : (
+                <Pressable accessibilityRole="link" onPress={() => _getOtp()}>
+                  <Text style={styles.resend}>Kirim Ulang</Text>
+                </Pressable>
+              )}
+            </View>
+            <Pressable accessibilityRole="button" onPress={() => void _checkOtp(digitsNow.current)}>
+              <Button title={isSending ? 'Mengirim OTP' : 'Kirim OTP'} loading={false} />
+            </Pressable>
+          </View>
+        </SafeAreaView>
+      </Background1>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 20, paddingTop: 20 },
+  heading: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
+  note: { marginTop: 10, fontSize: 12, color: toRgba(ColorList.grayText) },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
+  box: {
+    width: 80,
+    flexShrink: 1,
+    marginHorizontal: 2,
+    height: 60,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: toRgba(ColorList.bgInput),
+    backgroundColor: toRgba(ColorList.bgInput),
+    textAlign: 'center',
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: '#000000',
+  },
+  boxFocused: { borderColor: BLUE },
+  timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 30 },
+  timeLabel: { fontSize: 14, color: '#000000' },
+  resend: { fontSize: 14, fontWeight: '600', textDecorationLine: 'underline', color: BLUE },
+});

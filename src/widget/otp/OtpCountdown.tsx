@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+
+export const COUNTDOWN_SECONDS = 90;
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "01:30" while a minute or more remains, then the seconds alone ("59" down to "01"). */
+export function countdownText(seconds: number): string {
+  if (seconds >= 60) return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
+  return two(seconds);
+}
+
+interface Props {
+  onDone: () => void;
+}
+
+/** Counts 90 seconds down, one step a second, each new figure sliding in from above. */
+export function OtpCountdown({ onDone }: Props) {
+  const [remaining, setRemaining] = useState(COUNTDOWN_SECONDS);
+  const [slide] = useState(() => new Animated.Value(0));
+  const done = useRef(onDone);
+  useEffect(() => {
+    done.current = onDone;
+  }, [onDone]);
+
+  useEffect(() => {
+    const timer = setInterval(() => setRemaining((s) => Math.max(s - 1, 0)), 1000);
+    return () => clearInterval(timer);
+  }, []);
+
+  useEffect(() => {
+    if (remaining === 0) done.current();
+  }, [remaining]);
+
+  useEffect(() => {
+    slide.setValue(-8);
+    Animated.timing(slide, { toValue: 0, duration: 300, useNativeDriver: false }).start();
+  }, [remaining, slide]);
+
+  return (
+    <View style={styles.clip}>
+      <Animated.View style={{ transform: [{ translateY: slide }] }}>
+        <Text testID="otp-countdown" style={styles.figure}>
+          {countdownText(remaining)}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  figure: { fontSize: 14, fontWeight: '600', color: '#000000' },
+});

@@ -1,0 +1,53 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { otpBoxEdit, type BoxIndex } from '../otpBoxEdit';
+import { countdownText, OtpCountdown } from '../OtpCountdown';
+
+describe('otpBoxEdit', () => {
+  it.each([
+    [0, true, 1, false],
+    [0, false, null, false],
+    [1, true, 2, false],
+    [1, false, 0, false],
+    [2, true, 3, false],
+    [2, false, 1, false],
+    [3, true, null, true],
+    [3, false, 2, true],
+  ] as const)('box %i filled %s: focus %s, check %s', (box, filled, focus, check) => {
+    expect(otpBoxEdit(box as BoxIndex, filled)).toEqual({ focus, check });
+  });
+});
+
+describe('countdownText', () => {
+  it.each([
+    [90, '01:30'],
+    [61, '01:01'],
+    [60, '01:00'],
+    [59, '59'],
+    [9, '09'],
+    [1, '01'],
+  ])('%i seconds: %s', (seconds, text) => expect(countdownText(seconds)).toBe(text));
+});
+
+describe('OtpCountdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts 90 seconds down and reports the end once', () => {
+    const onDone = jest.fn();
+    render(<OtpCountdown onDone={onDone} />);
+    const shown = () => screen.getByTestId('otp-countdown').props.children;
+    expect(shown()).toBe('01:30');
+    act(() => jest.advanceTimersByTime(30_000));
+    expect(shown()).toBe('01:00');
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(shown()).toBe('59');
+    act(() => jest.advanceTimersByTime(58_000));
+    expect(shown()).toBe('01');
+    expect(onDone).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(onDone).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useNavigationState } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { assetSource } from '../assets';
@@ -50,62 +51,75 @@ function notificationId(notification: object): string {
   return id;
 }
 
+/** Shows a foreground message: a local notification at once, the dialog ten seconds later. */
+function onMessage(message: PushMessage, dialogTimers: Set<ReturnType<typeof setTimeout>>, inStack: () => boolean): void {
+  const notification = message.notification;
+  if (!notification) return;
+  if (notification.android) {
+    localNotifications
+      .show({
+        id: notificationId(notification),
+        title: notification.title ?? null,
+        body: notification.body ?? null,
+        channelId: channel.id,
+      })
+      .catch(() => {});
+  }
+  const timer = setTimeout(() => {
+    dialogTimers.delete(timer);
+    const popup = message.data?.popup;
+    if (popup === 'false' || popup === false || !inStack()) return;
+    showCustomAlertDialog({
+      title: notification.title ?? '',
+      message: notification.body ?? '',
+      topLabel: 'OK',
+      bottomLabel: '',
+      imageAsset: '',
+      onTopTap: () => {},
+      onBottomTap: () => {},
+    });
+  }, DIALOG_DELAY_MS);
+  dialogTimers.add(timer);
+}
+
 /** The tab shell: the FAQ, home and profile tabs above a bottom bar; receives foreground push messages. */
-export function HomeApp({ route }: ScreenProps<'/home'>) {
+export function HomeApp({ route, navigation }: ScreenProps<'/home'>) {
   const [tabIndex, setTabIndex] = useState(route.params?.tabIndex ?? 1);
+
+  // Only the topmost tab shell of the stack listens, so that one message opens one dialog however
+  // many shells lie beneath; a shell listens again once those above it are gone.
+  const onTop = useNavigationState((state) => {
+    const shells = state.routes.filter((entry) => entry.name === route.name);
+    return shells[shells.length - 1]?.key === route.key;
+  });
+  const [authorized, setAuthorized] = useState(false);
+  const [dialogTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
     let shown = true;
-    let unsubscribe: (() => void) | undefined;
-    const dialogTimers = new Set<ReturnType<typeof setTimeout>>();
-
-    const onMessage = (message: PushMessage) => {
-      const notification = message.notification;
-      if (!notification) return;
-      if (notification.android) {
-        localNotifications
-          .show({
-            id: notificationId(notification),
-            title: notification.title ?? null,
-            body: notification.body ?? null,
-            channelId: channel.id,
-          })
-          .catch(() => {});
-      }
-      const timer = setTimeout(() => {
-        dialogTimers.delete(timer);
-        const popup = message.data?.popup;
-        if (popup === 'false' || popup === false) return;
-        showCustomAlertDialog({
-          title: notification.title ?? '',
-          message: notification.body ?? '',
-          topLabel: 'OK',
-          bottomLabel: '',
-          imageAsset: '',
-          onTopTap: () => {},
-          onBottomTap: () => {},
-        });
-      }, DIALOG_DELAY_MS);
-      dialogTimers.add(timer);
-    };
-
     const initNotifications = async () => {
       const status = await push.requestPermission();
       if (status !== 'authorized' || !shown) return;
       await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
       localNotifications.initialize().catch(() => {});
       await localNotifications.createChannel(channel);
-      if (shown) unsubscribe = push.onMessage(onMessage);
+      if (shown) setAuthorized(true);
     };
     // A step that fails ends the set-up quietly: this tab shell then shows no messages.
     initNotifications().catch(() => {});
 
     return () => {
       shown = false;
-      unsubscribe?.();
       dialogTimers.forEach(clearTimeout);
     };
-  }, []);
+  }, [dialogTimers]);
+
+  useEffect(() => {
+    if (!authorized || !onTop) return undefined;
+    // A shell whose route has left the stack may still be drawn sliding out: it shows no dialog.
+    const inStack = () => navigation.getState().routes.some((entry) => entry.key === route.key);
+    return push.onMessage((message) => onMessage(message, dialogTimers, inStack));
+  }, [authorized, onTop, dialogTimers, navigation, route.key]);
 
   const _onItemTapped = (index: number) => setTabIndex(index);
 

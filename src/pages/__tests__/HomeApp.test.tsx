@@ -171,21 +171,41 @@ describe('HomeApp foreground push messages', () => {
     expect(stack()).toEqual(['/login']);
   });
 
-  it('with a tab shell pushed on another: one notification id and a dialog from each', async () => {
+  it('with a tab shell pushed on another, only the upper one answers: one notification, one dialog', async () => {
     await openShell(1);
     await subscribed();
     act(() => NavigationService.instance.pushNamed('/home', { tabIndex: 2 }));
-    await subscribed(2);
+    await waitFor(() => expect(push.permissionRequests).toBe(2));
+    await subscribed(1);
 
     act(() => push.emit(message()));
     await act(async () => {});
-    const [first, second] = localNotifications.shown;
-    expect(localNotifications.shown).toHaveLength(2);
-    expect(first.id).toBe(second.id);
-
+    expect(localNotifications.shown).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(10_000));
-    // Only the upper dialog is visible; the other waits beneath it.
-    expect(stack()).toEqual(['/home', '/home', MODAL_ROUTE, MODAL_ROUTE]);
+    expect(stack()).toEqual(['/home', '/home', MODAL_ROUTE]);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(stack()).toEqual(['/home', '/home']));
+
+    // Back on top, the lower shell listens again.
+    act(() => NavigationService.instance.navigationKey.goBack());
+    await waitFor(() => expect(stack()).toEqual(['/home']));
+    await subscribed(1);
+    act(() => push.emit(message()));
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(stack()).toEqual(['/home', MODAL_ROUTE]);
     expect(dialogShown()).toBe(true);
+  });
+
+  it('keeps listening under a screen that is not a tab shell, and under its own dialogs', async () => {
+    await openShell(1);
+    await subscribed();
+    act(() => NavigationService.instance.pushNamed('/login'));
+    await screen.findByText('login');
+    act(() => push.emit(message()));
+    await act(async () => jest.advanceTimersByTime(10_000));
+    act(() => push.emit({ notification: { title: 'Gangguan Air', body: 'Aliran terhenti sementara' } }));
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(stack()).toEqual(['/home', '/login', MODAL_ROUTE, MODAL_ROUTE]);
+    expect(push.handlers.size).toBe(1);
   });
 });

@@ -11,6 +11,7 @@ import { imagePicker } from './fakes/imagePicker';
 import { location } from './fakes/location';
 import { geocoder } from './fakes/geocoder';
 import { maps } from './fakes/maps';
+import { clipboard } from './fakes/clipboard';
 
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);
@@ -28,6 +29,7 @@ jest.mock('../src/platform/imagePicker', () => require('./fakes/imagePicker'));
 jest.mock('../src/platform/location', () => require('./fakes/location'));
 jest.mock('../src/platform/geocoder', () => require('./fakes/geocoder'));
 jest.mock('../src/platform/maps', () => require('./fakes/maps'));
+jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));
 
 jest.mock('expo-constants', () => {
   const config = require('../app.config').default;
@@ -46,4 +48,5 @@ beforeEach(() => {
   location.reset();
   geocoder.reset();
   maps.reset();
+  clipboard.reset();
 });

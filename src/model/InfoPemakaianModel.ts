@@ -1,4 +1,4 @@
-import { int, list, model, record, required, text, type Infer } from './codec';
+import { int, list, model, record, required, text, uncheckedList, type Infer } from './codec';
 
 /** The usage of one month. */
 export const Table = model({
@@ -11,10 +11,13 @@ export const Table = model({
 });
 export type Table = Infer<typeof Table.shape>;
 
-/** A chart that is sent at all must carry both lists. */
+/**
+ * A chart that is sent at all must carry both lists; their elements are tested where the chart
+ * reads them, so that a bad value fails the chart alone, not the whole answer.
+ */
 export const Chart = model({
-  label: required(list(text)),
-  value: required(list(int)),
+  label: required(uncheckedList),
+  value: required(uncheckedList),
 });
 export type Chart = Infer<typeof Chart.shape>;
 
@@ -31,3 +34,8 @@ export const InfoPemakaianResponseModel = model({
   data: record(Data),
 });
 export type InfoPemakaianResponseModel = Infer<typeof InfoPemakaianResponseModel.shape>;
+
+/** The chart's values as whole numbers; a value of another type fails here, for the chart alone. */
+export function chartValues(chart: Chart): number[] {
+  return (chart.value ?? []).map((value, index) => int.decode(value, `chart.value[${index}]`));
+}

@@ -117,6 +117,22 @@ export function list<T>(element: Field<T>): Field<T[]> {
   };
 }
 
+/** A list whose elements are kept as they came; the reader tests each one where it reads it. */
+export const uncheckedList: Field<JsonValue[]> = {
+  nested: true,
+  decode: (value, path) => (Array.isArray(value) ? value : mismatch(path, 'a list', value)),
+  write: (value) => `[${value.map(writeRaw).join(',')}]`,
+};
+
+function writeRaw(value: JsonValue): string {
+  if (value instanceof JsonNumber) return value.raw;
+  if (Array.isArray(value)) return `[${value.map(writeRaw).join(',')}]`;
+  if (isObject(value)) {
+    return `{${Object.entries(value).map(([key, item]) => `${JSON.stringify(key)}:${writeRaw(item)}`).join(',')}}`;
+  }
+  return JSON.stringify(value);
+}
+
 function decodeObject(shape: Shape, json: JsonValue, path: string): Record<string, unknown> {
   if (!isObject(json)) return mismatch(path || 'answer', 'an object', json);
   const out: Record<string, unknown> = {};

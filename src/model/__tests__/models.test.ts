@@ -128,7 +128,6 @@ describe('decoding realistic answers', () => {
     ['a news data that is a list', NewsModel.NewsModel, '{"data":[]}'],
     ['an empty chart object', InfoPemakaianModel.InfoPemakaianResponseModel, '{"data":{"chart":{}}}'],
     ['a chart without values', InfoPemakaianModel.InfoPemakaianResponseModel, '{"data":{"chart":{"label":[],"value":null}}}'],
-    ['a chart value that is not an integer', InfoPemakaianModel.InfoPemakaianResponseModel, '{"data":{"chart":{"label":["Jan"],"value":[1.5]}}}'],
     ['a numeric year', PeriodeModel.PeriodeModel, '{"data":[{"year":2026}]}'],
     ['a bank block without lines', BankDetailModel.BankDetailResponse, '{"data":[{"title":"ATM","subtitle":[]},{"title":"Mobile"}]}'],
     ['a bank block with a number among its lines', BankDetailModel.BankDetailResponse, '{"data":[{"subtitle":["Masukkan kartu",2]}]}'],
@@ -142,6 +141,32 @@ describe('decoding realistic answers', () => {
     ['a submission answer whose data is text', PasangBaruModel.PasangBaruResponseModel, '{"statusCode":200,"data":"ok"}'],
   ])('fails as a whole on %s', (_, decoder, json) => {
     expect(() => decode(decoder, json)).toThrow(DecodeError);
+  });
+});
+
+describe('usage chart values', () => {
+  const chartOf = (json: string) =>
+    (decode(InfoPemakaianModel.InfoPemakaianResponseModel, json) as InfoPemakaianModel.InfoPemakaianResponseModel).data!
+      .chart!;
+
+  it('reads whole numbers', () => {
+    expect(InfoPemakaianModel.chartValues(chartOf('{"data":{"chart":{"label":["Jan","Feb"],"value":[12,0]}}}'))).toEqual([
+      12, 0,
+    ]);
+  });
+
+  it.each(['1.5', '"12"', 'null', '{}'])('decodes the answer with a value of %s, and fails only on reading it', (bad) => {
+    const answer = decode(
+      InfoPemakaianModel.InfoPemakaianResponseModel,
+      `{"statusCode":200,"data":{"table":[{"month":1,"totalUsage":15}],"chart":{"label":[1],"value":[3,${bad}]}}}`,
+    ) as InfoPemakaianModel.InfoPemakaianResponseModel;
+    expect(answer.data!.table).toEqual([expect.objectContaining({ month: 1, totalUsage: 15 })]);
+    expect(() => InfoPemakaianModel.chartValues(answer.data!.chart!)).toThrow(DecodeError);
+  });
+
+  it('writes the chart back as it came', () => {
+    const chart = chartOf('{"data":{"chart":{"label":["Jan",2],"value":[3,1.50,{"a":[true,null]}]}}}');
+    expect(InfoPemakaianModel.Chart.toJson(chart)).toBe('{"label":["Jan",2],"value":[3,1.50,{"a":[true,null]}]}');
   });
 });
 

@@ -1,0 +1,24 @@
+export type CountdownUnit = 'days' | 'hours' | 'minutes' | 'seconds';
+
+export interface CountdownGroup {
+  unit: CountdownUnit;
+  /** At least two digits. */
+  digits: string;
+}
+
+/**
+ * The groups a countdown shows for the time left: a unit shows only while the whole time left is at
+ * least one of it, so leading empty units are hidden; nothing at all once no time is left.
+ */
+export function countdownGroups(seconds: number): CountdownGroup[] {
+  const s = Math.max(0, Math.trunc(seconds));
+  const groups: [CountdownUnit, number, number][] = [
+    ['days', 86_400, Math.floor(s / 86_400)],
+    ['hours', 3_600, Math.floor(s / 3_600) % 24],
+    ['minutes', 60, Math.floor(s / 60) % 60],
+    ['seconds', 1, s % 60],
+  ];
+  return groups
+    .filter(([, size]) => s >= size)
+    .map(([unit, , value]) => ({ unit, digits: String(value).padStart(2, '0') }));
+}

@@ -34,6 +34,13 @@ const registry: Record<string, ImageSourcePropType> = {
   'assets/icons/bx_history.png': require('../assets/icons/bx_history.png'),
   'assets/icons/bx_camera.png': require('../assets/icons/bx_camera.png'),
   'assets/meter1.jpeg': require('../assets/meter1.jpeg'),
+  'assets/intro_info.png': require('../assets/intro_info.png'),
+  'assets/intro_info2.png': require('../assets/intro_info2.png'),
+  'assets/icons/bx_tagihan0.png': require('../assets/icons/bx_tagihan0.png'),
+  'assets/icons/bx_tagihan1.png': require('../assets/icons/bx_tagihan1.png'),
+  'assets/icons/bx_tagihan2.png': require('../assets/icons/bx_tagihan2.png'),
+  'assets/icons/bx_water.png': require('../assets/icons/bx_water.png'),
+  'assets/icons/bx_pay.png': require('../assets/icons/bx_pay.png'),
 };
 
 /** The image source of an asset path; undefined for "" or a path the app does not bundle. */

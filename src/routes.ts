@@ -5,6 +5,7 @@ import { BeritaDetailPage } from './pages/BeritaDetailPage';
 import { BeritaPage } from './pages/BeritaPage';
 import { FaqPage } from './pages/FaqPage';
 import { HomeApp } from './pages/HomeApp';
+import { InfoTagihanPage } from './pages/InfoTagihanPage';
 import { NotificationPage } from './pages/NotificationPage';
 import { OTPPage } from './pages/OTPPage';
 import { PopUpModalPage } from './pages/PopUpModalPage';
@@ -41,7 +42,7 @@ export const routes: RouteTable = {
   '/pasangbarulist': pending,
   '/bacameter': pending,
   '/historybacameter': pending,
-  '/infotagihan': pending,
+  '/infotagihan': InfoTagihanPage,
   '/pembayaran': pending,
   '/pembayaran-detail': pending,
   '/infopemakaian': pending,

@@ -24,3 +24,8 @@ export function toRgba(argb: Color): string {
   const blue = argb & 0xff;
   return `rgba(${red},${green},${blue},${alpha / 255})`;
 }
+
+/** The colour with its alpha replaced by `opacity` (0..1). */
+export function withOpacity(argb: Color, opacity: number): Color {
+  return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
+}

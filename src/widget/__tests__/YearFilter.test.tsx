@@ -43,7 +43,7 @@ async function openPage(periods: () => FetchAnswer | Promise<FetchAnswer>) {
     if (url.pathname !== '/api/master/periode') throw new Error(`unexpected ${url}`);
     return periods();
   });
-  render(<AppNavigator routes={{ '/year': YearPage }} initialRoute="/year" />);
+  render(<AppNavigator routes={{ '/infotagihan': YearPage }} initialRoute="/infotagihan" />);
   await screen.findByText('Periode ' + THIS_YEAR);
   return asked;
 }

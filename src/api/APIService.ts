@@ -106,7 +106,7 @@ export class APIService {
   async login(request: LoginModel.LoginRequestModel): Promise<LoginModel.LoginResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/login`), headers: 'json', rule: 'floor',
-      raised: 'Failed to Load Data', body: LoginModel.LoginRequestModel.toJson(request), storeToken: true,
+      raised: 'Failed to Load Data', body: () => LoginModel.LoginRequestModel.toJson(request), storeToken: true,
       decode: LoginModel.LoginResponseModel.fromJson,
     });
   }
@@ -114,7 +114,7 @@ export class APIService {
   async register(request: RegisterModel.RegisterRequestModel): Promise<RegisterModel.RegisterResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/register`), headers: 'json', rule: 'floor',
-      raised: 'Failed to Load Data', body: RegisterModel.RegisterRequestModel.toJson(request), storeToken: true,
+      raised: 'Failed to Load Data', body: () => RegisterModel.RegisterRequestModel.toJson(request), storeToken: true,
       decode: RegisterModel.RegisterResponseModel.fromJson,
     });
   }
@@ -125,7 +125,7 @@ export class APIService {
   ): Promise<InitUpdateModel.InitUpdateResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/initUpdate`), headers: 'jsonToken', rule: 'session',
-      raised: 'Failed to Load Data', body: InitUpdateModel.InitUpdateRequestModel.toJson(request),
+      raised: 'Failed to Load Data', body: () => InitUpdateModel.InitUpdateRequestModel.toJson(request),
       decode: InitUpdateModel.InitUpdateResponseModel.fromJson,
     });
   }
@@ -155,7 +155,7 @@ export class APIService {
   ): Promise<ChangePasswordModel.ChangePwdResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/changePassword`), headers: 'jsonToken', rule: 'session',
-      raised: 'Failed to load Data', body: ChangePasswordModel.ChangePwdRequestModel.toJson(request),
+      raised: 'Failed to load Data', body: () => ChangePasswordModel.ChangePwdRequestModel.toJson(request),
       decode: ChangePasswordModel.ChangePwdResponseModel.fromJson,
     });
   }
@@ -180,7 +180,7 @@ export class APIService {
   ): Promise<UpdateProfileModel.UpdateProfileResponse> {
     return this.call({
       verb: 'PUT', url: address(this.baseUrl, path`user/update`), headers: 'jsonToken', rule: 'session',
-      raised: 'Failed to load Data', body: UpdateProfileModel.UpdateProfileRequest.toJson(request),
+      raised: 'Failed to load Data', body: () => UpdateProfileModel.UpdateProfileRequest.toJson(request),
       decode: UpdateProfileModel.UpdateProfileResponse.fromJson,
     });
   }
@@ -213,7 +213,7 @@ export class APIService {
   ): Promise<AddIdCustomerModel.AddIdCustomerResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`customer/check-customer`), headers: 'jsonToken',
-      rule: 'session', raised: 'Failed to load Data', body: AddIdCustomerModel.AddIdCustomerRequest.toJson(request),
+      rule: 'session', raised: 'Failed to load Data', body: () => AddIdCustomerModel.AddIdCustomerRequest.toJson(request),
       decode: AddIdCustomerModel.AddIdCustomerResponse.fromJson,
     });
   }
@@ -224,7 +224,7 @@ export class APIService {
   ): Promise<AddIdCustomerModel.AddIdCustomerResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`customer`), headers: 'jsonToken', rule: 'session',
-      raised: 'Failed to load Data', body: AddIdCustomerModel.AddIdCustomerRequest.toJson(request),
+      raised: 'Failed to load Data', body: () => AddIdCustomerModel.AddIdCustomerRequest.toJson(request),
       decode: AddIdCustomerModel.AddIdCustomerResponse.fromJson,
     });
   }
@@ -324,7 +324,7 @@ export class APIService {
   ): Promise<LivechatIssueResponseModel.LivechatIssueResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrlLc, path`chat/issue`), headers: 'jsonToken', rule: 'successRange',
-      raised: 'Failed to load Data', body: LivechatIssueRequestModel.LivechatIssueRequestModel.toJson(request),
+      raised: 'Failed to load Data', body: () => LivechatIssueRequestModel.LivechatIssueRequestModel.toJson(request),
       decode: LivechatIssueResponseModel.LivechatIssueResponseModel.fromJson,
     });
   }
@@ -341,7 +341,7 @@ export class APIService {
   ): Promise<LivechatSendMessageResponseModel.LivechatSendMessageResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrlLc, path`chat/message`), headers: 'jsonToken', rule: 'floor',
-      raised: 'Failed to load Data', body: LivechatSendMessageRequestModel.LivechatSendMessageRequestModel.toJson(request),
+      raised: 'Failed to load Data', body: () => LivechatSendMessageRequestModel.LivechatSendMessageRequestModel.toJson(request),
       decode: LivechatSendMessageResponseModel.LivechatSendMessageResponseModel.fromJson,
     });
   }
@@ -349,7 +349,7 @@ export class APIService {
   async livechatRating(request: LiveChatRatingModel.LivechatRatingRequest): Promise<LiveChatRatingModel.LivechatRatingResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrlLc, path`chat/close`), headers: 'jsonToken', rule: 'floor',
-      raised: 'Failed to load Data', body: LiveChatRatingModel.LivechatRatingRequest.toJson(request),
+      raised: 'Failed to load Data', body: () => LiveChatRatingModel.LivechatRatingRequest.toJson(request),
       decode: LiveChatRatingModel.LivechatRatingResponse.fromJson,
     });
   }
@@ -357,7 +357,7 @@ export class APIService {
   async livechatReject(request: LiveChatRejectModel.LivechatRejectRequest): Promise<LiveChatRejectModel.LivechatRejectResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrlLc, path`chat/reject`), headers: 'jsonToken', rule: 'floor',
-      raised: 'Failed to load Data', body: LiveChatRejectModel.LivechatRejectRequest.toJson(request),
+      raised: 'Failed to load Data', body: () => LiveChatRejectModel.LivechatRejectRequest.toJson(request),
       decode: LiveChatRejectModel.LivechatRejectResponse.fromJson,
     });
   }
@@ -404,7 +404,7 @@ export class APIService {
   ): Promise<PembayaranModel.PembayaranInquiryResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`invoice/inquiry`), headers: 'jsonToken', rule: 'session',
-      raised: 'Failed to Load Data', body: PembayaranModel.PembayaranInquiryRequest.toJson(request),
+      raised: 'Failed to Load Data', body: () => PembayaranModel.PembayaranInquiryRequest.toJson(request),
       decode: PembayaranModel.PembayaranInquiryResponse.fromJson,
     });
   }
@@ -429,7 +429,7 @@ export class APIService {
   ): Promise<PembayaranPayProccessModel.PembayaranPayProccessResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`invoice/pay`), headers: 'jsonToken', rule: 'session',
-      raised: 'Failed to Load Data', body: PembayaranPayProccessModel.PembayaranPayProccessRequest.toJson(request),
+      raised: 'Failed to Load Data', body: () => PembayaranPayProccessModel.PembayaranPayProccessRequest.toJson(request),
       decode: PembayaranPayProccessModel.PembayaranPayProccessResponse.fromJson,
     });
   }
@@ -440,7 +440,7 @@ export class APIService {
   ): Promise<PembayaranPayStatusModel.PembayaranPayStatusResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`invoice/pay-status`), headers: 'jsonToken', rule: 'session',
-      raised: 'Failed to Load Data', body: PembayaranPayStatusModel.PembayaranPayStatusRequest.toJson(request),
+      raised: 'Failed to Load Data', body: () => PembayaranPayStatusModel.PembayaranPayStatusRequest.toJson(request),
       decode: PembayaranPayStatusModel.PembayaranPayStatusResponse.fromJson,
     });
   }
@@ -463,7 +463,7 @@ export class APIService {
   ): Promise<BacaMeterModel.BacaMeterResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`meter-reading`), headers: 'jsonToken', rule: 'session',
-      raised: 'Failed to load Data', body: BacaMeterModel.BacaMeterRequestModel.toJson(request),
+      raised: 'Failed to load Data', body: () => BacaMeterModel.BacaMeterRequestModel.toJson(request),
       decode: BacaMeterModel.BacaMeterResponseModel.fromJson,
     });
   }
@@ -495,7 +495,7 @@ export class APIService {
   ): Promise<PasangBaruModel.PasangBaruResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/register/new`), headers: 'jsonToken', rule: 'session',
-      raised: 'Failed to Load Data', body: PasangBaruModel.PasangBaruRequestModel.toJson(request),
+      raised: 'Failed to Load Data', body: () => PasangBaruModel.PasangBaruRequestModel.toJson(request),
       decode: PasangBaruModel.PasangBaruResponseModel.fromJson,
     });
   }

@@ -22,3 +22,21 @@ export function address(base: string, pathText: string, query: Query = []): URL 
   const search = query.map(([name, value]) => `${name}=${encodeValue(value)}`).join('&');
   return new URL(base + pathText + (search ? `?${search}` : ''));
 }
+
+const DEFAULT_PORT: Readonly<Record<string, string>> = { http: ':80', https: ':443' };
+
+// Scheme and host compared without case and the default port dropped, as the platforms'
+// HTTP clients write them back; the rest as it stands.
+function normalForm(url: string): string {
+  const match = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)(.*)$/i.exec(url);
+  if (!match) return url;
+  const scheme = match[1].toLowerCase();
+  let authority = match[2].toLowerCase();
+  if (authority.endsWith(DEFAULT_PORT[scheme] ?? '\0')) authority = authority.slice(0, -DEFAULT_PORT[scheme].length);
+  return `${scheme}://${authority}${match[3] || '/'}`;
+}
+
+/** Whether two absolute addresses name the same resource. */
+export function sameAddress(a: string, b: string): boolean {
+  return normalForm(a) === normalForm(b);
+}

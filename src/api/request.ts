@@ -1,5 +1,7 @@
 import { preferences, TOKEN_KEY } from '../platform/preferences';
+import { EncodeError } from '../model/codec';
 import { parseJson, type JsonValue } from '../model/json';
+import { sameAddress } from './address';
 import { decodeBody } from './decodeBody';
 import { reportSessionExpired } from './sessionExpiry';
 
@@ -30,8 +32,8 @@ export interface RequestDescription<T> {
   headers: HeaderSet;
   rule: StatusRule;
   raised: RaisedText;
-  /** The request model's JSON text (POST and PUT). */
-  body?: string;
+  /** Writes the request model's JSON text (POST and PUT) just before sending. */
+  body?: () => string;
   /** Store the answer's "authentication" header under "auth" before the status rule. */
   storeToken?: boolean;
   decode: (json: JsonValue) => T;
@@ -77,17 +79,39 @@ async function requestHeaders(set: HeaderSet, hasBody: boolean): Promise<Record<
   return headers;
 }
 
+function writeBody<T>(request: RequestDescription<T>): string | undefined {
+  if (request.body === undefined || (request.verb !== 'POST' && request.verb !== 'PUT')) return undefined;
+  try {
+    return request.body();
+  } catch (error) {
+    if (error instanceof EncodeError) throw new RaisedError(request.raised);
+    throw error;
+  }
+}
+
+// Where the platform follows a redirect regardless of `redirect: "manual"` (phones), the answer
+// comes from another address than the one asked, and is not this request's answer.
+function cameFromElsewhere(response: Response, asked: string): boolean {
+  return Boolean(response.url) && !sameAddress(response.url, asked);
+}
+
 /** Sends one request as described, once, and yields the decoded answer. */
 export async function send<T>(request: RequestDescription<T>, fetchImpl: FetchLike): Promise<T> {
-  const hasBody = request.body !== undefined && (request.verb === 'POST' || request.verb === 'PUT');
+  const body = writeBody(request);
   const init: RequestInit = {
     method: request.verb,
-    headers: await requestHeaders(request.headers, hasBody),
+    headers: await requestHeaders(request.headers, body !== undefined),
+    // One request means one: a redirecting answer is judged by its own status. In the browser it
+    // arrives as an opaque answer with status 0 and no body, which every status rule rejects,
+    // either at once or by finding nothing to decode.
+    redirect: 'manual',
   };
-  if (hasBody) init.body = request.body;
+  if (body !== undefined) init.body = body;
 
-  const response = await fetchImpl(request.url.toString(), init);
+  const asked = request.url.toString();
+  const response = await fetchImpl(asked, init);
   const bytes = new Uint8Array(await response.arrayBuffer());
+  if (cameFromElsewhere(response, asked)) throw new RaisedError(request.raised);
 
   if (request.storeToken) {
     await preferences.setString(TOKEN_KEY, textForm(response.headers.get('authentication')));

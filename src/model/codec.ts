@@ -6,6 +6,9 @@ import { JsonNumber, type JsonValue } from './json';
 
 export class DecodeError extends TypeError {}
 
+/** A value that JSON cannot carry as its member declares (NaN, an infinity, a fraction in an integer). */
+export class EncodeError extends TypeError {}
+
 export interface Field<T> {
   readonly nested: boolean;
   /** An absent or null member fails the decoding instead of reading as null. */
@@ -64,14 +67,20 @@ export const text: Field<string> = {
 export const int: Field<number> = {
   nested: false,
   decode: (value, path) => numberOf(value, path, true),
-  write: (value) => String(value),
+  write: (value) => {
+    if (!Number.isSafeInteger(value)) throw new EncodeError(`Not an integer: ${value}`);
+    return String(value);
+  },
 };
 
 /** A number that is always written with a fraction (0.0, 1080.0). */
 export const decimal: Field<number> = {
   nested: false,
   decode: (value, path) => numberOf(value, path, false),
-  write: (value) => (Number.isInteger(value) ? value.toFixed(1) : String(value)),
+  write: (value) => {
+    if (!Number.isFinite(value)) throw new EncodeError(`Not a finite number: ${value}`);
+    return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  },
 };
 
 export const bool: Field<boolean> = {

@@ -1,7 +1,7 @@
 import { address, path } from '../address';
 import { send, RaisedError, type HeaderSet, type RequestDescription, type StatusRule } from '../request';
 import { onSessionExpired } from '../sessionExpiry';
-import { DecodeError, int, model, text } from '../../model/codec';
+import { DecodeError, decimal, int, model, text } from '../../model/codec';
 import { preferences } from '../../../test/fakes/preferences';
 import { startServer, type Answer } from '../../../test/httpServer';
 
@@ -56,14 +56,28 @@ describe('headers', () => {
   });
 
   it('sends a JSON body as UTF-8 with the charset named', async () => {
-    await call({ verb: 'POST', headers: 'json', body: '{"name":"Sumur Baru ñ"}' });
+    await call({ verb: 'POST', headers: 'json', body: () => '{"name":"Sumur Baru ñ"}' });
     expect(server.received[0].headers['content-type']).toBe('application/json; charset=utf-8');
     expect(server.received[0].body).toBe('{"name":"Sumur Baru ñ"}');
   });
 
   it('sends no body with GET', async () => {
-    await call({ verb: 'GET', headers: 'json', body: '{"a":1}' });
+    await call({ verb: 'GET', headers: 'json', body: () => '{"a":1}' });
     expect(server.received[0].body).toBe('');
+  });
+});
+
+describe('body', () => {
+  const Order = model({ count: int, price: decimal });
+
+  it.each([
+    ['a fraction in an integer', { count: 1.5 }],
+    ['NaN', { price: NaN }],
+    ['an infinity', { count: -Infinity }],
+  ])('with %s fails with the raised error before anything is sent', async (_, order) => {
+    const result = call({ verb: 'POST', headers: 'json', raised: 'Failed to load Data', body: () => Order.toJson(order) });
+    await expect(result).rejects.toThrow(new RaisedError('Failed to load Data'));
+    expect(server.received).toHaveLength(0);
   });
 });
 
@@ -174,5 +188,69 @@ describe('token storing', () => {
     answer = { headers: { 'Content-Type': 'application/json', authentication: 'other' }, body: '{}' };
     await call();
     expect(preferences.values.get('auth')).toBe('old');
+  });
+});
+
+describe('redirects', () => {
+  let elsewhere: Awaited<ReturnType<typeof startServer>>;
+  beforeAll(async () => {
+    elsewhere = await startServer();
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.received.length = 0;
+  });
+
+  it.each<[number, StatusRule, 'decodes' | 'raises']>([
+    [301, 'floor', 'decodes'],
+    [301, 'strict', 'raises'],
+    [302, 'session', 'decodes'],
+    [302, 'successRange', 'raises'],
+    [307, 'noRaise', 'decodes'],
+    [307, 'strictSession', 'raises'],
+  ])('a %i to another host is judged under the %s rule (%s) and never followed', async (status, rule, outcome) => {
+    await preferences.setString('auth', 'tok-1');
+    answer = {
+      status,
+      headers: { 'Content-Type': 'application/json', Location: `${elsewhere.base}/api/user` },
+      body: `{"statusCode":${status},"message":"moved"}`,
+    };
+    const result = call({ verb: 'POST', headers: 'jsonToken', rule, body: () => '{"a":1}' });
+    if (outcome === 'decodes') await expect(result).resolves.toEqual({ statusCode: status, message: 'moved' });
+    else await expect(result).rejects.toThrow(new RaisedError('Failed to Load Data'));
+    expect(server.received).toHaveLength(1);
+    expect(elsewhere.received).toHaveLength(0);
+  });
+
+  // What the browser hands over for a redirect it did not follow.
+  const opaqueRedirect = async (url: string) =>
+    ({ type: 'opaqueredirect', status: 0, url, headers: new Headers(), arrayBuffer: async () => new ArrayBuffer(0) }) as Response;
+
+  it.each<StatusRule>(['session', 'floor', 'noRaise', 'strictSession', 'strict', 'above409', 'successRange'])(
+    'an opaque redirect fails under the %s rule',
+    async (rule) => {
+      await expect(send(describe_({ rule }), opaqueRedirect)).rejects.toThrow();
+      expect(sessionExpired).not.toHaveBeenCalled();
+    },
+  );
+
+  // Phones follow redirects whatever the request says; the answer then names where it came from.
+  it.each([
+    ['another host', 'http://other.example/api/user', false],
+    ['another scheme', 'https://main.example/api/user', false],
+    ['another path', 'http://main.example/api/login', false],
+    ['the same address in capitals with the default port', 'HTTP://Main.Example:80/api/user', true],
+    ['no address at all', '', true],
+  ])('an answer from %s (accepted: %s)', async (_, from, accepted) => {
+    const followed = async () =>
+      ({
+        status: 200,
+        url: from,
+        headers: new Headers({ 'Content-Type': 'application/json' }),
+        arrayBuffer: async () => new TextEncoder().encode('{"statusCode":200}').buffer,
+      }) as Response;
+    const result = send(describe_({ url: new URL('http://main.example/api/user') }), followed);
+    if (accepted) await expect(result).resolves.toMatchObject({ statusCode: 200 });
+    else await expect(result).rejects.toThrow(new RaisedError('Failed to Load Data'));
   });
 });

@@ -1,4 +1,4 @@
-import { bool, decimal, DecodeError, int, list, model, record, text } from '../codec';
+import { bool, decimal, DecodeError, EncodeError, int, list, model, record, text } from '../codec';
 import { parseJson } from '../json';
 
 const Media = model({ url: text, width: int });
@@ -69,6 +69,16 @@ describe('serialising', () => {
       '{"id":null,"name":null,"price":null,"active":null,"media":{"url":null,"width":2},' +
         '"gallery":[{"url":"u","width":null}]}',
     );
+  });
+
+  it.each([
+    ['a fraction in an integer', { id: 2.5 }],
+    ['an integer beyond exact reach', { id: 2 ** 60 }],
+    ['NaN in a decimal', { price: NaN }],
+    ['an infinity in a decimal', { price: Infinity }],
+    ['NaN in a nested integer', { gallery: [{ width: NaN }] }],
+  ])('refuses to write %s', (_, value) => {
+    expect(() => Item.toJson(value)).toThrow(EncodeError);
   });
 
   it('reads back what it writes', () => {

@@ -14,8 +14,11 @@ export interface Answer {
   body?: string | Buffer;
 }
 
-/** A real HTTP server on 127.0.0.1 that records each request and answers as told. */
-export async function startServer(answer: (req: Received) => Answer = () => ({})) {
+/**
+ * A real HTTP server on 127.0.0.1 that records each request and answers as told; told `null`, it
+ * never answers.
+ */
+export async function startServer(answer: (req: Received) => Answer | null = () => ({})) {
   const received: Received[] = [];
   const server = http.createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -28,8 +31,9 @@ export async function startServer(answer: (req: Received) => Answer = () => ({})
         body: Buffer.concat(chunks).toString('utf8'),
       };
       received.push(got);
-      const { status = 200, headers = { 'Content-Type': 'application/json' }, body = '{"statusCode":200}' } =
-        answer(got);
+      const told = answer(got);
+      if (told === null) return;
+      const { status = 200, headers = { 'Content-Type': 'application/json' }, body = '{"statusCode":200}' } = told;
       res.writeHead(status, headers);
       res.end(body);
     });
@@ -39,7 +43,11 @@ export async function startServer(answer: (req: Received) => Answer = () => ({})
   return {
     base: `http://127.0.0.1:${port}`,
     received,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
   };
 }
 
@@ -47,7 +55,7 @@ export async function startServer(answer: (req: Received) => Answer = () => ({})
  * For one test file: a loopback server standing in for the main service, with the app's main
  * service address pointed at it. Each test starts with an empty record of requests.
  */
-export function serveMainService(answer: (req: Received) => Answer) {
+export function serveMainService(answer: (req: Received) => Answer | null) {
   const main = { base: '', received: [] as Received[] };
   let close = async () => {};
   beforeAll(async () => {

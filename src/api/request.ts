@@ -95,6 +95,39 @@ function cameFromElsewhere(response: Response, asked: string): boolean {
   return Boolean(response.url) && !sameAddress(response.url, asked);
 }
 
+// A call with no whole answer within 30 s fails as a lost connection would. A body (photos travel
+// in it as base64) adds the time it needs on a weak mobile uplink of 16 KB/s (128 kbit/s): a 1.3 MB
+// meter-reading photo gets 80 s more.
+const ANSWER_WAIT_MS = 30_000;
+const UPLINK_CHARS_PER_MS = 16;
+
+async function exchange(
+  fetchImpl: FetchLike,
+  asked: string,
+  init: RequestInit,
+  raised: RaisedText,
+): Promise<{ response: Response; bytes: Uint8Array }> {
+  const limit = ANSWER_WAIT_MS + Math.ceil(String(init.body ?? '').length / UPLINK_CHARS_PER_MS);
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced as well as aborted, for a platform whose fetch does not listen to the signal.
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RaisedError(raised));
+      controller.abort();
+    }, limit);
+  });
+  const answered = (async () => {
+    const response = await fetchImpl(asked, { ...init, signal: controller.signal });
+    return { response, bytes: new Uint8Array(await response.arrayBuffer()) };
+  })();
+  try {
+    return await Promise.race([answered, expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** Sends one request as described, once, and yields the decoded answer. */
 export async function send<T>(request: RequestDescription<T>, fetchImpl: FetchLike): Promise<T> {
   const body = writeBody(request);
@@ -109,8 +142,7 @@ export async function send<T>(request: RequestDescription<T>, fetchImpl: FetchLi
   if (body !== undefined) init.body = body;
 
   const asked = request.url.toString();
-  const response = await fetchImpl(asked, init);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const { response, bytes } = await exchange(fetchImpl, asked, init, request.raised);
   if (cameFromElsewhere(response, asked)) throw new RaisedError(request.raised);
 
   if (request.storeToken) {

@@ -254,3 +254,37 @@ describe('redirects', () => {
     else await expect(result).rejects.toThrow(new RaisedError('Failed to Load Data'));
   });
 });
+
+describe('time limit', () => {
+  let silent: Awaited<ReturnType<typeof startServer>>;
+  let arrived = () => {};
+  beforeAll(async () => {
+    silent = await startServer(() => {
+      arrived();
+      return null;
+    });
+  });
+  afterAll(() => silent.close());
+  afterEach(() => jest.useRealTimers());
+
+  const photo = `{"image":"${'A'.repeat(1_600_000)}"}`;
+
+  it.each<[string, Partial<RequestDescription<unknown>>, number, number]>([
+    ['a call without a body', {}, 29_999, 30_000],
+    ['a call that carries a photo', { verb: 'POST', headers: 'json', body: () => photo }, 120_000, 131_000],
+  ])('%s that gets no answer fails with the raised error', async (_, over, stillWaitingAt, failedBy) => {
+    jest.useFakeTimers();
+    silent.received.length = 0;
+    const reached = new Promise<void>((resolve) => (arrived = resolve));
+    let settled = false;
+    const result = send(describe_({ url: address(`${silent.base}/api/`, 'user'), ...over }), fetch);
+    result.catch(() => undefined).finally(() => (settled = true));
+
+    await reached;
+    await jest.advanceTimersByTimeAsync(stillWaitingAt);
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(failedBy - stillWaitingAt);
+    await expect(result).rejects.toThrow(new RaisedError('Failed to Load Data'));
+    expect(silent.received).toHaveLength(1);
+  });
+});

@@ -98,3 +98,37 @@ test('a stored session opens the home tab with the seeded customer, and the shee
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+/** Makes the stand-in answer the next request to this path with an error. */
+async function failNext(path: string): Promise<void> {
+  const response = await fetch(`${harness.mainUrl}/__control/next`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path, status: 500 }),
+  });
+  assert.equal(response.status, 200);
+}
+
+test('when the home calls fail the tab says so, and pulling it down asks again', async () => {
+  const token = await harness.login();
+  for (const path of ['/api/master/menu', '/api/master/banner', '/api/master/news']) await failNext(path);
+  const { page, context, pageErrors } = await harness.open({ auth: token });
+
+  await page.getByText('Terjadi Kesalahan Harap Refresh Halaman').waitFor(SHOWN);
+  await page.getByTestId('greeting-name').getByText('Budi Santoso').waitFor(SHOWN);
+  assert.equal(await page.getByTestId('menu-tiles').count(), 0);
+  assert.equal(await page.getByTestId('shimmer').count(), 0);
+
+  harness.clearLog();
+  await page.evaluate(() => (window as unknown as { __layanpipaRefresh: () => void }).__layanpipaRefresh());
+  await page.getByTestId('menu-tiles').waitFor(SHOWN);
+  await page.getByTestId('banner-0').waitFor(SHOWN);
+  await page.getByText('Uji Kualitas Air Berkala (Bagian 3)').waitFor(SHOWN);
+  assert.equal(await page.getByText('Terjadi Kesalahan Harap Refresh Halaman').count(), 0);
+  assert.deepEqual(
+    harness.requests('/api/master/').map((entry) => entry.path).sort(),
+    ['/api/master/banner', '/api/master/menu', '/api/master/news'],
+  );
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -23,6 +22,7 @@ import type * as NewsModel from '../model/NewsModel';
 import type * as UserModel from '../model/UserModel';
 import { openUrl } from '../platform/openUrl';
 import { preferences } from '../platform/preferences';
+import { RefreshControl } from '../platform/refreshControl';
 import { Background } from '../tools/Background';
 import { customerStatusColor } from '../tools/customerStatus';
 import { groupThousands } from '../tools/groupThousands';
@@ -48,6 +48,10 @@ const PLACEHOLDER = toRgba(HexColor('#D5D5D5'));
 const EXIT_WINDOW_MS = 2000;
 const REFRESH_MS = 2000;
 
+/** The sections that show a placeholder until their call answers, top to bottom. */
+type Section = 'user' | 'menu' | 'banner' | 'news';
+const SECTIONS: Section[] = ['user', 'menu', 'banner', 'news'];
+
 /** The home tab: the selected customer, the bell, the greeting, the menu tiles, banners and news. */
 export function HomePage() {
   const navigation = useAppNavigation();
@@ -69,6 +73,7 @@ export function HomePage() {
   const [menu, setMenu] = useState<MenuModel.Data[]>();
   const [banners, setBanners] = useState<BannerModel.Data[]>();
   const [news, setNews] = useState<NewsModel.Result[]>();
+  const [failed, setFailed] = useState<Section[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const lastBackPress = useRef(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -81,6 +86,9 @@ export function HomePage() {
     // Gone also once its route has left the stack, while it may still be drawn sliding out.
     const shown = () => mounted && navigation.getState().routes.some((entry) => entry.key === routeKey);
     lastBackPress.current = Date.now();
+    const fail = (section: Section) => {
+      if (shown()) setFailed((sections) => (sections.includes(section) ? sections : [...sections, section]));
+    };
 
     const _getUsageAndCost = async (number: string | null) => {
       const answer = await apiService.usageAndCostData(navigation, number ?? '');
@@ -137,27 +145,37 @@ export function HomePage() {
       if (!shown()) return;
       // An answer without its user record counts as failed for the greeting.
       if (answer.data) setUser(answer.data);
+      else fail('user');
       await _validationUser(answer);
     };
 
     const _getMenu = async () => {
       const answer = await apiService.menuData(navigation);
-      if (shown() && answer.data) setMenu(answer.data);
+      if (!shown()) return;
+      if (answer.data) setMenu(answer.data);
+      else fail('menu');
     };
 
     const _getBanner = async () => {
       const answer = await apiService.bannerData(navigation);
-      if (shown() && answer.data) setBanners(answer.data);
+      if (!shown()) return;
+      if (answer.data) setBanners(answer.data);
+      else fail('banner');
     };
 
     const _getNews = async () => {
       const answer = await apiService.newsData(navigation, '3', '0');
-      if (shown() && answer.data?.result) setNews(answer.data.result);
+      if (!shown()) return;
+      if (answer.data?.result) setNews(answer.data.result);
+      else fail('news');
     };
 
-    for (const load of [_getListCustomerId, _getNotifCount, _getUser, _getMenu, _getBanner, _getNews]) {
-      load().catch(ignore);
-    }
+    _getListCustomerId().catch(ignore);
+    _getNotifCount().catch(ignore);
+    _getUser().catch(() => fail('user'));
+    _getMenu().catch(() => fail('menu'));
+    _getBanner().catch(() => fail('banner'));
+    _getNews().catch(() => fail('news'));
     return () => {
       mounted = false;
       clearTimeout(refreshTimer.current);
@@ -234,6 +252,17 @@ export function HomePage() {
     </Shimmer>
   );
 
+  // A section whose call failed tells so once, in the place of the first one; pulling down asks again.
+  const firstFailed = SECTIONS.find((section) => failed.includes(section));
+  const _failedOr = (section: Section, placeholder: React.ReactNode) => {
+    if (!failed.includes(section)) return placeholder;
+    return section === firstFailed ? (
+      <Text testID="home-failed" style={styles.failed}>
+        Terjadi Kesalahan Harap Refresh Halaman
+      </Text>
+    ) : null;
+  };
+
   const registered = customerId === '0';
   const greetingName = customerName ?? String(user?.name ?? null);
 
@@ -277,16 +306,19 @@ export function HomePage() {
                 {greetingName}
               </Text>
             ) : (
-              <Shimmer style={styles.loadingName}>
-                <Text style={styles.name}>Loading ...</Text>
-              </Shimmer>
+              _failedOr(
+                'user',
+                <Shimmer style={styles.loadingName}>
+                  <Text style={styles.name}>Loading ...</Text>
+                </Shimmer>,
+              )
             )}
 
             <View style={styles.gap30} />
             {menu ? (
               <MenuTiles menu={menu} statusCore={statusCore} totalCost={totalCost} totalUsage={totalUsage} />
             ) : (
-              _loadingMenu()
+              _failedOr('menu', _loadingMenu())
             )}
 
             <Text style={styles.bannerHeading}>Banner Promotion</Text>
@@ -307,7 +339,7 @@ export function HomePage() {
                 ))}
               </ScrollView>
             ) : (
-              _loadingBanner()
+              _failedOr('banner', _loadingBanner())
             )}
 
             <View style={styles.newsHeading}>
@@ -321,7 +353,9 @@ export function HomePage() {
                 <Image source={assetSource('assets/icons/arrow_forward.png')} style={styles.seeAllArrow} />
               </Pressable>
             </View>
-            {news ? news.map((item, index) => <BeritaList key={index} {...beritaListProps(item)} />) : _loadingMenu()}
+            {news
+              ? news.map((item, index) => <BeritaList key={index} {...beritaListProps(item)} />)
+              : _failedOr('news', _loadingMenu())}
           </ScrollView>
         </SafeAreaView>
       </Background>
@@ -331,7 +365,7 @@ export function HomePage() {
 }
 
 function ignore(): void {
-  // A failed call leaves what it would have set as it was; the section keeps its placeholder.
+  // A failed call leaves what it would have set as it was.
 }
 
 /** Keeps the system back key from closing the dialog it wraps. */
@@ -420,6 +454,7 @@ const styles = StyleSheet.create({
   welcome: { marginTop: 20, fontSize: 20, color: '#000000' },
   name: { fontSize: 20, fontWeight: 'bold', color: '#000000' },
   loadingName: { alignSelf: 'flex-start' },
+  failed: { marginTop: 10, fontSize: 14, textAlign: 'center', color: '#000000' },
   gap30: { height: 30 },
   tileRow: { flexDirection: 'row', justifyContent: 'space-between' },
   rowGap: { marginTop: 30 },

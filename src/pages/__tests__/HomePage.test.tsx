@@ -96,6 +96,8 @@ async function settled(asked: URL[], count: number) {
   });
 }
 
+const FAILED = 'Terjadi Kesalahan Harap Refresh Halaman';
+
 beforeAll(() => dotenv.load());
 afterEach(() => jest.restoreAllMocks());
 
@@ -158,7 +160,7 @@ describe('HomePage on a first login', () => {
 });
 
 describe('HomePage when the calls fail', () => {
-  it('keeps the header empty, the figures at 0, the dot blue-grey and the placeholders', async () => {
+  it('keeps the header empty, the figures at 0 and the dot blue-grey, and says once that the calls failed', async () => {
     const failed = { status: 500, body: { statusCode: 500, message: 'Server Error' } };
     const asked = await openHome({
       '/api/user/customer': failed,
@@ -178,20 +180,41 @@ describe('HomePage when the calls fail', () => {
     expect(routeNames()).toEqual(['/home']);
     expect(fill('status-dot')).toBe('rgba(96,125,139,1)');
     expect(screen.getByTestId('bell-badge')).toHaveTextContent('');
-    expect(screen.getByText('Loading ...')).toBeOnTheScreen();
+    expect(screen.getAllByText(FAILED)).toHaveLength(1);
+    expect(screen.queryByText('Loading ...')).toBeNull();
     expect(screen.queryByTestId('menu-tiles')).toBeNull();
     expect(screen.queryByTestId('banner-0')).toBeNull();
-    expect(screen.getAllByTestId('shimmer')).toHaveLength(4);
+    expect(screen.queryAllByTestId('shimmer')).toHaveLength(0);
     expect(preferences.values.size).toBe(0);
+  });
+
+  const sections = {
+    user: () => screen.queryByTestId('greeting-name'),
+    menu: () => screen.queryByTestId('menu-tiles'),
+    banner: () => screen.queryByTestId('banner-0'),
+    news: () => screen.queryByText('Tarif Baru 2025'),
+  };
+
+  it.each([
+    ['user', '/api/user'],
+    ['menu', '/api/master/menu'],
+    ['banner', '/api/master/banner'],
+    ['news', '/api/master/news'],
+  ] as const)('tells in its place when only the %s call fails, and shows the rest', async (section, path) => {
+    const asked = await openHome(world({ [path]: { status: 500, body: { statusCode: 500, message: 'Server Error' } } }));
+    await settled(asked, 8);
+    expect(screen.getAllByText(FAILED)).toHaveLength(1);
+    expect(screen.queryAllByTestId('shimmer')).toHaveLength(0);
+    for (const [name, shown] of Object.entries(sections)) expect(shown() === null).toBe(name === section);
   });
 
   it.each([
     ['status 500', { status: 500, body: { statusCode: 500, message: 'Server Error' } }],
     ['status 200', { body: { statusCode: 200, message: 'OK' } }],
-  ])('keeps the greeting loading for a user answer without its record (%s)', async (_, answer) => {
+  ])('counts a user answer without its record as failed (%s)', async (_, answer) => {
     const asked = await openHome(world({ '/api/user': answer }));
     await settled(asked, 8);
-    expect(screen.getByText('Loading ...')).toBeOnTheScreen();
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
     expect(screen.queryByTestId('greeting-name')).toBeNull();
     expect(routeNames()).toEqual(['/home']);
     expect(preferences.values.has('hp')).toBe(false);
@@ -369,5 +392,19 @@ describe('HomePage pull-to-refresh', () => {
     act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(routeNames()).toEqual(['/home']));
     await settled(asked, 16);
+  });
+
+  it('asks again after the calls failed, and shows what now answers', async () => {
+    let down = true;
+    const menu = world()['/api/master/menu'] as FetchAnswer;
+    const asked = await openHome(
+      world({ '/api/master/menu': () => (down ? { status: 500, body: { statusCode: 500, message: 'Server Error' } } : menu) }),
+    );
+    await settled(asked, 8);
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    down = false;
+    act(() => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    await screen.findByTestId('menu-tiles');
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 });

@@ -8,6 +8,8 @@ import { HomeApp } from './pages/HomeApp';
 import { InfoTagihanPage } from './pages/InfoTagihanPage';
 import { NotificationPage } from './pages/NotificationPage';
 import { OTPPage } from './pages/OTPPage';
+import { PasangBaru1Page } from './pages/PasangBaru1Page';
+import { PasangBaruGeoPage } from './pages/PasangBaruGeoPage';
 import { PopUpModalPage } from './pages/PopUpModalPage';
 import { SplashPage } from './pages/SplashPage';
 import { TestPage } from './pages/TestPage';
@@ -34,11 +36,11 @@ export const routes: RouteTable = {
   '/profile': pending,
   '/berita': BeritaPage,
   '/changepassword': pending,
-  '/geo': pending,
+  '/geo': PasangBaruGeoPage,
   '/tnc': TncPage,
   '/popupmodal': PopUpModalPage,
-  '/pasangbaru': pending,
-  '/pasangbarugeo': pending,
+  '/pasangbaru': PasangBaru1Page,
+  '/pasangbarugeo': PasangBaruGeoPage,
   '/pasangbarulist': pending,
   '/bacameter': pending,
   '/historybacameter': pending,
@@ -54,4 +56,8 @@ export const routes: RouteTable = {
   BeritaDetailPage,
   OTPPage,
   OtpPage: OTPPage,
+  PasangBaru1Page,
+  PasangBaruGeoPage,
+  PasangBaru2Page: pending,
+  PasangBaru3Page: pending,
 };

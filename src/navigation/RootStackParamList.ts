@@ -15,6 +15,51 @@ export interface BeritaDetailParams {
   link: string;
 }
 
+/** The values that the first new-connection step and the point picker carry to each other; each may be absent. */
+export interface PasangBaruCarried {
+  houseNo?: string;
+  rt?: string;
+  rw?: string;
+  districtId?: string;
+  districtName?: string;
+  villageId?: string;
+  villageName?: string;
+  zipcode?: string;
+}
+
+/** What step 1 hands to step 2. */
+export interface PasangBaru2Params {
+  installationAddress: string;
+  houseNo: string;
+  rt: string;
+  rw: string;
+  /** The point confirmed on the picker; absent when none is stored. */
+  providerLong?: number;
+  providerLat?: number;
+  villageId?: string;
+  zipcode: string;
+}
+
+/** What step 2 hands to step 3. */
+export interface PasangBaru3Params {
+  installationAddress: string;
+  address: string;
+  houseNo: string;
+  rt: string;
+  rw: string;
+  /** Decimal texts, "null" when no point was confirmed. */
+  longitude: string;
+  latitude: string;
+  villageId?: string;
+  noKtp: string;
+  name: string;
+  hp: string;
+  email: string;
+  imageKtp: string;
+  imagePbb: string;
+  zipcode: string;
+}
+
 /**
  * Every route of the root stack with its parameters. The named routes come first; then the pages
  * that are pushed with their values rather than opened by name.
@@ -55,6 +100,10 @@ export type RootStackParamList = {
   OTPPage: OTPPageParams;
   /** The same page as the new-connection application opens it for an applicant without an account. */
   OtpPage: OTPPageParams;
+  PasangBaru1Page: PasangBaruCarried;
+  PasangBaruGeoPage: PasangBaruCarried;
+  PasangBaru2Page: PasangBaru2Params;
+  PasangBaru3Page: PasangBaru3Params;
 };
 
 export type RouteName = keyof RootStackParamList;

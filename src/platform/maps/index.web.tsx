@@ -86,6 +86,8 @@ export function AppMapView(props: MapViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [openMarker, setOpenMarker] = useState<string | null>(null);
   const [camera] = useState(() => new StandInCamera(props, setTarget));
+  // Only the first camera counts, as on a phone's map.
+  const [origin] = useState(initialCamera.target);
 
   useLayoutEffect(() => {
     camera.follow(props);
@@ -114,8 +116,8 @@ export function AppMapView(props: MapViewProps) {
   };
 
   // The grid slides with the map, so a drag shows.
-  const shiftX = (((-(target.longitude - initialCamera.target.longitude) / scale.longitude) % GRID) + GRID) % GRID;
-  const shiftY = ((((target.latitude - initialCamera.target.latitude) / scale.latitude) % GRID) + GRID) % GRID;
+  const shiftX = (((-(target.longitude - origin.longitude) / scale.longitude) % GRID) + GRID) % GRID;
+  const shiftY = ((((target.latitude - origin.latitude) / scale.latitude) % GRID) + GRID) % GRID;
   const columns = Math.ceil(size.width / GRID) + 1;
   const rows = Math.ceil(size.height / GRID) + 1;
 

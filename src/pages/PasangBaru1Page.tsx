@@ -1,0 +1,302 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { APIService } from '../api/APIService';
+import { NavigationService } from '../navigation/NavigationService';
+import type { PasangBaruCarried, ScreenProps } from '../navigation/RootStackParamList';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { geocoder, type LatLng } from '../platform/geocoder';
+import { AppMapView, type MapMarker } from '../platform/maps';
+import { preferences, TOKEN_KEY } from '../platform/preferences';
+import { Background } from '../tools/Background';
+import { checkLocation } from '../tools/checkLocation';
+import { PLACE_LOCALE, placeAddress } from '../tools/placeAddress';
+import { areaNameOf, insideAtOpening, insideAtSubmit } from '../tools/serviceArea';
+import { Button } from '../widget/Button';
+import { showChoiceSheet } from '../widget/ChoiceSheet';
+import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { HeadBar } from '../widget/HeadBar';
+import { ChoiceField } from '../widget/newConnection/ChoiceField';
+import { FormField } from '../widget/newConnection/FormField';
+import { Icon } from '../widget/newConnection/icons';
+import { MultiStep } from '../widget/newConnection/MultiStep';
+import { RadioList } from '../widget/RadioList';
+import { useSnackBar } from '../widget/SnackBar';
+import { useBackKey } from '../widget/useBackKey';
+import { usePlaceLists } from './usePlaceLists';
+
+const REFRESH_MS = 2000;
+
+type FieldName = 'address' | 'houseNo' | 'zipcode' | 'rt' | 'rw';
+
+const EMPTY_MESSAGES: Record<FieldName, string> = {
+  address: 'Alamat Pelanggan dibutuhkan',
+  houseNo: 'Nomor Rumah dibutuhkan',
+  zipcode: 'Kode Pos dibutuhkan',
+  rt: 'Nomor RT dibutuhkan',
+  rw: 'Nomor RW dibutuhkan',
+};
+
+/** The installation point's address tested against the service area, and the out-of-area dialog. */
+function dialogNotInLembahraya(values: PasangBaruCarried): void {
+  showCustomAlertDialog(
+    {
+      title: 'Lokasi Diluar Cakupan',
+      message: 'Lokasi anda berada diluar cakupan pemasangan wilayah Kota Lembahraya',
+      imageAsset: 'assets/icons/map.png',
+      topLabel: 'Ubah Lokasi',
+      bottomLabel: '',
+      onTopTap: () => NavigationService.instance.pushNamed('PasangBaruGeoPage', values),
+      onBottomTap: () => {},
+    },
+    { dismissible: false },
+  );
+}
+
+/** Step 1 of a new connection: the installation point, its address and the service-area test. */
+export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | ScreenProps<'/pasangbaru'>) {
+  const navigation = useAppNavigation();
+  const [apiService] = useState(() => new APIService());
+  const { snackBar, showSnackBar } = useSnackBar();
+  const [carried] = useState<PasangBaruCarried>(() => ({ ...route.params }));
+  const [values, setValues] = useState<PasangBaruCarried>(carried);
+  const [auth, setAuth] = useState('null');
+  const [areaName, setAreaName] = useState<string | undefined>(undefined);
+  const [address, setAddress] = useState('');
+  const [provider, setProvider] = useState<LatLng | undefined>(undefined);
+  const [mapCenter, setMapCenter] = useState<LatLng | undefined>(undefined);
+  const [markers, setMarkers] = useState<MapMarker[]>([]);
+  const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
+  const [refreshing, setRefreshing] = useState(false);
+  const { districtList, villageList, _apiVillage } = usePlaceLists(apiService, carried.districtId, showSnackBar);
+
+  // The dialogs and the picker take the values as they stand when they act.
+  const latestValues = useRef(values);
+  useEffect(() => {
+    latestValues.current = values;
+  }, [values]);
+
+  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+
+  useEffect(() => {
+    let live = true;
+    const _getSharedPref = async () => {
+      const token = await preferences.getString(TOKEN_KEY);
+      if (live) setAuth(token ?? 'null');
+    };
+
+    const _getCurrentLoc = async (longitude: number, latitude: number) => {
+      const providerLat = await preferences.getNumber('providerLat');
+      const providerLong = await preferences.getNumber('providerLong');
+      if (!live) return;
+      const stored = providerLat !== null && providerLong !== null;
+      const point = stored ? { latitude: providerLat, longitude: providerLong } : { latitude, longitude };
+      if (stored) setProvider(point);
+      setMapCenter(point);
+      let place;
+      try {
+        [place] = await geocoder.placemarks(point, PLACE_LOCALE);
+      } catch {
+        return;
+      }
+      if (!live || !place) return;
+      const name = areaNameOf(place, geocoder.areaRule);
+      if (name === undefined) return;
+      setAreaName(name);
+      setAddress(placeAddress(place));
+      if (!insideAtOpening(name, geocoder.areaRule)) dialogNotInLembahraya(latestValues.current);
+    };
+
+    const _checkGps = async () => {
+      let position;
+      try {
+        position = await checkLocation();
+      } catch {
+        // The check has told the user; without a position no point is chosen.
+        return;
+      }
+      if (live) await _getCurrentLoc(position.longitude, position.latitude);
+    };
+
+    void _getSharedPref().catch(() => {});
+    void _checkGps().catch(() => {});
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useBackKey(() => {
+    NavigationService.instance.resetTo('/home');
+    return true;
+  });
+
+  const setValue = (name: keyof PasangBaruCarried) => (text: string) => setValues((old) => ({ ...old, [name]: text }));
+
+  const openPicker = () => navigation.push('PasangBaruGeoPage', latestValues.current);
+
+  const _onMapCreated = () => {
+    if (mapCenter) setMarkers([{ id: 'lokasi_anda', position: mapCenter, title: 'title', snippet: 'address' }]);
+  };
+
+  const _modalBottomSheetDistrictList = () =>
+    showChoiceSheet('Pilih Kecamatan', 0.9, (close) =>
+      districtList.map((district) => (
+        <RadioList
+          key={district.id}
+          name={district.name}
+          selected={String(district.id ?? null) === latestValues.current.districtId}
+          onTap={() => {
+            const districtId = String(district.id ?? null);
+            setValues((old) => ({ ...old, districtId, districtName: district.name ?? undefined }));
+            void _apiVillage(districtId);
+            Keyboard.dismiss();
+            close();
+          }}
+        />
+      )),
+    );
+
+  const _modalBottomSheetVillageList = () => {
+    if (latestValues.current.districtName === undefined) {
+      showSnackBar('Pilih Kecamatan terlebih dahulu');
+      return;
+    }
+    showChoiceSheet('Pilih Kelurahan', 0.9, (close) =>
+      villageList.map((village) => (
+        <RadioList
+          key={village.id}
+          name={village.name}
+          selected={String(village.id ?? null) === latestValues.current.villageId}
+          onTap={() => {
+            setValues((old) => ({ ...old, villageId: String(village.id ?? null), villageName: village.name ?? undefined }));
+            Keyboard.dismiss();
+            close();
+          }}
+        />
+      )),
+    );
+  };
+
+  const _onSubmit = () => {
+    const texts: Record<FieldName, string> = {
+      address,
+      houseNo: values.houseNo ?? '',
+      zipcode: values.zipcode ?? '',
+      rt: values.rt ?? '',
+      rw: values.rw ?? '',
+    };
+    const found: Partial<Record<FieldName, string>> = {};
+    for (const name of Object.keys(texts) as FieldName[]) if (texts[name] === '') found[name] = EMPTY_MESSAGES[name];
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    if (!insideAtSubmit(areaName)) {
+      dialogNotInLembahraya(values);
+      return;
+    }
+    navigation.push('PasangBaru2Page', {
+      installationAddress: address,
+      houseNo: texts.houseNo,
+      rt: texts.rt,
+      rw: texts.rw,
+      providerLong: provider?.longitude,
+      providerLat: provider?.latitude,
+      villageId: values.villageId,
+      zipcode: texts.zipcode,
+    });
+  };
+
+  const _refresh = useCallback(() => {
+    setRefreshing(true);
+    navigation.push('/pasangbaru');
+    clearTimeout(refreshTimer.current);
+    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
+  }, [navigation]);
+
+  const loggedIn = auth !== 'null';
+
+  return (
+    <Background>
+      <HeadBar
+        title="Pasang Baru"
+        backRoute={loggedIn ? '/home' : '/login'}
+        actionIcon={loggedIn ? 'assets/icons/bx_history.png' : ''}
+        onAction={() => navigation.push('/pasangbarulist')}
+        scrollOffset={0}
+      />
+      <MultiStep step="1" />
+      <Text style={styles.title}>Alamat Pemasangan</Text>
+      <ScrollView
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_refresh} />}
+      >
+        <View style={styles.mapBox}>
+          {mapCenter === undefined ? (
+            <ActivityIndicator testID="map-spinner" color="#000000" style={styles.spinner} />
+          ) : (
+            <>
+              <AppMapView
+                style={styles.map}
+                initialCamera={{ target: mapCenter, zoom: 18, bearing: 0, tilt: 0 }}
+                compassEnabled
+                mapToolbarEnabled={false}
+                scrollGesturesEnabled={false}
+                zoomGesturesEnabled={false}
+                rotateGesturesEnabled
+                tiltGesturesEnabled
+                zoomControlsEnabled={false}
+                buildingsEnabled={false}
+                myLocationEnabled={false}
+                markers={markers}
+                onMapCreated={_onMapCreated}
+              />
+              <Pressable accessibilityRole="button" accessibilityLabel="Ubah titik pemasangan" onPress={openPicker} style={styles.editPoint}>
+                <Icon name="editLocation" color="#0B54CE" />
+              </Pressable>
+            </>
+          )}
+        </View>
+        <FormField hint="Memuat alamat ..." value={address} onChangeText={setAddress} error={errors.address} multiline />
+        <ChoiceField chosen={values.districtName} hint="Pilih Kecamatan" onPress={_modalBottomSheetDistrictList} />
+        <ChoiceField chosen={values.villageName} hint="Pilih Kelurahan" onPress={_modalBottomSheetVillageList} />
+        <View style={styles.pair}>
+          <FormField hint="Nomor Rumah" value={values.houseNo ?? ''} onChangeText={setValue('houseNo')} error={errors.houseNo} maxLength={4} keyboardType="number-pad" />
+          <View style={styles.gap} />
+          <FormField hint="Kode Pos" value={values.zipcode ?? ''} onChangeText={setValue('zipcode')} error={errors.zipcode} maxLength={6} keyboardType="number-pad" />
+        </View>
+        <View style={styles.pair}>
+          <FormField hint="Nomor RT" value={values.rt ?? ''} onChangeText={setValue('rt')} error={errors.rt} maxLength={4} keyboardType="number-pad" />
+          <View style={styles.gap} />
+          <FormField hint="Nomor RW" value={values.rw ?? ''} onChangeText={setValue('rw')} error={errors.rw} keyboardType="number-pad" />
+        </View>
+        <Pressable accessibilityRole="button" onPress={_onSubmit} style={styles.submit}>
+          <Button title="Lanjut" loading={false} />
+        </Pressable>
+      </ScrollView>
+      {snackBar}
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { marginHorizontal: 20, marginTop: 10, fontSize: 20, fontWeight: '600', color: '#000000' },
+  list: { paddingHorizontal: 20, paddingBottom: 30 },
+  mapBox: { height: 160, marginTop: 10, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
+  spinner: { alignSelf: 'center', width: 24, height: 24 },
+  map: { flex: 1, borderRadius: 10 },
+  editPoint: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pair: { flexDirection: 'row' },
+  gap: { width: 10 },
+  submit: { marginTop: 20 },
+});

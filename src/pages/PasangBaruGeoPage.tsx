@@ -1,0 +1,104 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PasangBaruCarried, ScreenProps } from '../navigation/RootStackParamList';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { AppMapView, type CameraPosition } from '../platform/maps';
+import { preferences } from '../platform/preferences';
+import { useProviderMaps } from '../provider/MapsProvider';
+import { Button } from '../widget/Button';
+import { PulsingDot } from '../widget/newConnection/PulsingDot';
+import { useBackKey } from '../widget/useBackKey';
+
+/** How long the camera rests before the address of its centre is looked up. */
+const IDLE_LOOKUP_MS = 2000;
+
+type Props = ScreenProps<'PasangBaruGeoPage'> | ScreenProps<'/geo'> | ScreenProps<'/pasangbarugeo'>;
+
+/** The installation-point picker: the map's centre is the point, "Konfirmasi" keeps it. */
+export function PasangBaruGeoPage({ route }: Props) {
+  const navigation = useAppNavigation();
+  const { maps, state } = useProviderMaps();
+  const [carried] = useState<PasangBaruCarried>(() => ({ ...route.params }));
+  // The map starts where the camera was left; later targets come from the map itself.
+  const [initialCamera] = useState<CameraPosition>(() => ({ target: maps.state.target, zoom: 18, bearing: 0, tilt: 0 }));
+  const confirming = useRef(false);
+
+  useBackKey(() => {
+    navigation.push('PasangBaru1Page', carried);
+    return true;
+  });
+
+  // Each rest of the camera looks its centre up once; a later move cancels no lookup.
+  const onCameraIdle = () => {
+    setTimeout(() => void maps.getMoveCamera(), IDLE_LOOKUP_MS);
+  };
+
+  const _buttonConfirm = async () => {
+    const { ready, target, address } = maps.state;
+    if (!ready || confirming.current) return;
+    confirming.current = true;
+    try {
+      await preferences.setNumber('providerLat', target.latitude);
+      await preferences.setNumber('providerLong', target.longitude);
+      await preferences.setString('providerAddress', address ?? '');
+      navigation.push('PasangBaru1Page', carried);
+    } catch {
+      // The point could not be kept; the picker stays for another try.
+    } finally {
+      confirming.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <AppMapView
+        style={StyleSheet.absoluteFill}
+        initialCamera={initialCamera}
+        compassEnabled
+        mapToolbarEnabled
+        scrollGesturesEnabled
+        zoomGesturesEnabled
+        rotateGesturesEnabled
+        tiltGesturesEnabled
+        zoomControlsEnabled={false}
+        buildingsEnabled
+        myLocationEnabled={false}
+        markers={state.markers}
+        onMapCreated={maps.onCreated}
+        onCameraMove={maps.onCameraMove}
+        onCameraIdle={onCameraIdle}
+      />
+      <View style={styles.centre}>
+        <PulsingDot />
+      </View>
+      <View style={styles.panel}>
+        <Text style={styles.title}>Titik Pasang Baru</Text>
+        <Text style={styles.address}>{state.ready ? (state.address ?? '') : 'Mencari Lokasi ...'}</Text>
+        {state.ready && (
+          <Pressable accessibilityRole="button" onPress={() => void _buttonConfirm()} style={styles.confirm}>
+            <Button title="Konfirmasi" loading={false} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  centre: { pointerEvents: 'none', position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 20,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  title: { fontSize: 20, fontWeight: 'bold', color: '#000000' },
+  address: { marginTop: 10, fontSize: 15, color: 'rgba(0,0,0,0.54)' },
+  confirm: { marginTop: 20 },
+});

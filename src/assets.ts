@@ -41,6 +41,13 @@ const registry: Record<string, ImageSourcePropType> = {
   'assets/icons/bx_tagihan2.png': require('../assets/icons/bx_tagihan2.png'),
   'assets/icons/bx_water.png': require('../assets/icons/bx_water.png'),
   'assets/icons/bx_pay.png': require('../assets/icons/bx_pay.png'),
+  'assets/pengaduan.png': require('../assets/pengaduan.png'),
+  'assets/icons/bx_chat.png': require('../assets/icons/bx_chat.png'),
+  'assets/icons/bx_chat_cs.png': require('../assets/icons/bx_chat_cs.png'),
+  'assets/icons/gallery.png': require('../assets/icons/gallery.png'),
+  'assets/icons/send.png': require('../assets/icons/send.png'),
+  'assets/icons/star_0.png': require('../assets/icons/star_0.png'),
+  'assets/icons/star_1.png': require('../assets/icons/star_1.png'),
 };
 
 /** The image source of an asset path; undefined for "" or a path the app does not bundle. */

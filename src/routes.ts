@@ -10,6 +10,8 @@ import { NotificationPage } from './pages/NotificationPage';
 import { OTPPage } from './pages/OTPPage';
 import { PasangBaru1Page } from './pages/PasangBaru1Page';
 import { PasangBaruGeoPage } from './pages/PasangBaruGeoPage';
+import { PengaduanChatroomPage } from './pages/PengaduanChatroomPage';
+import { PengaduanPage } from './pages/PengaduanPage';
 import { PopUpModalPage } from './pages/PopUpModalPage';
 import { SplashPage } from './pages/SplashPage';
 import { TestPage } from './pages/TestPage';
@@ -49,9 +51,9 @@ export const routes: RouteTable = {
   '/pembayaran-detail': pending,
   '/infopemakaian': pending,
   '/notifikasi': NotificationPage,
-  '/pengaduan': pending,
+  '/pengaduan': PengaduanPage,
   '/newidcustomer': pending,
-  '/pengaduanchat': pending,
+  '/pengaduanchat': PengaduanChatroomPage,
 
   BeritaDetailPage,
   OTPPage,
@@ -60,4 +62,5 @@ export const routes: RouteTable = {
   PasangBaruGeoPage,
   PasangBaru2Page: pending,
   PasangBaru3Page: pending,
+  PengaduanChatroomPage,
 };

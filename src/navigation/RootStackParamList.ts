@@ -60,6 +60,15 @@ export interface PasangBaru3Params {
   zipcode: string;
 }
 
+export interface PengaduanChatroomParams {
+  /** The issue id. */
+  id: string;
+  /** The issue's status when the room opens. */
+  status?: number | null;
+  /** The issue's rating as the opening screen knows it. */
+  rating?: number | null;
+}
+
 /**
  * Every route of the root stack with its parameters. The named routes come first; then the pages
  * that are pushed with their values rather than opened by name.
@@ -104,6 +113,7 @@ export type RootStackParamList = {
   PasangBaruGeoPage: PasangBaruCarried;
   PasangBaru2Page: PasangBaru2Params;
   PasangBaru3Page: PasangBaru3Params;
+  PengaduanChatroomPage: PengaduanChatroomParams;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -1,14 +1,24 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { toRgba, type Color } from '../tools/HexColor';
+
 const SHOWN_MS = 4000;
 
-/** The floating snack bar: a grey pill with a short message near the bottom of the screen. */
-export function SnackBar({ message }: { message: string }) {
+/** A screen's own look of the snack bar: its distance from the screen's edges and its colours. */
+export interface SnackBarLook {
+  margin: number;
+  background: Color;
+  textColor: Color;
+}
+
+/** The floating snack bar: a pill with a short message near the bottom of the screen. */
+export function SnackBar({ message, look }: { message: string; look?: SnackBarLook }) {
+  const place = look && { left: look.margin, right: look.margin, bottom: look.margin };
   return (
-    <View style={styles.place}>
-      <View accessibilityRole="alert" style={styles.pill}>
-        <Text style={styles.text}>{message}</Text>
+    <View style={[styles.place, place]}>
+      <View accessibilityRole="alert" style={[styles.pill, look && { backgroundColor: toRgba(look.background) }]}>
+        <Text style={[styles.text, look && { color: toRgba(look.textColor) }]}>{message}</Text>
       </View>
     </View>
   );
@@ -18,7 +28,7 @@ export function SnackBar({ message }: { message: string }) {
  * A screen's snack bar: render `snackBar` last in the screen's root view; `showSnackBar` shows a
  * message for four seconds, replacing the one shown.
  */
-export function useSnackBar(): { snackBar: React.ReactNode; showSnackBar: (message: string) => void } {
+export function useSnackBar(look?: SnackBarLook): { snackBar: React.ReactNode; showSnackBar: (message: string) => void } {
   const [message, setMessage] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -30,7 +40,7 @@ export function useSnackBar(): { snackBar: React.ReactNode; showSnackBar: (messa
     timer.current = setTimeout(() => setMessage(null), SHOWN_MS);
   }, []);
 
-  return { snackBar: message === null ? null : <SnackBar message={message} />, showSnackBar };
+  return { snackBar: message === null ? null : <SnackBar message={message} look={look} />, showSnackBar };
 }
 
 const styles = StyleSheet.create({

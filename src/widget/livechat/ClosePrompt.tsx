@@ -1,0 +1,37 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  onYes: () => void;
+  onNo: () => void;
+}
+
+const BLUE = '#0B54CE';
+
+/** The operator proposed to end the chat: the user confirms or goes on. */
+export function ClosePrompt({ onYes, onNo }: Props) {
+  return (
+    <View testID="close-prompt" style={styles.panel}>
+      <Text style={styles.question}>Apakah Live Chat telah selesai ?</Text>
+      <View style={styles.buttons}>
+        <Pressable accessibilityRole="button" onPress={onYes} style={[styles.button, styles.filled]}>
+          <Text style={[styles.label, styles.white]}>Ya</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={onNo} style={[styles.button, styles.outlined]}>
+          <Text style={[styles.label, styles.blue]}>Tidak</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#F2F2F2', padding: 16, alignItems: 'center' },
+  question: { fontSize: 14, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
+  buttons: { flexDirection: 'row', alignSelf: 'stretch' },
+  button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
+  filled: { backgroundColor: BLUE },
+  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: BLUE },
+  label: { fontSize: 14, fontWeight: '600' },
+  white: { color: '#FFFFFF' },
+  blue: { color: BLUE },
+});

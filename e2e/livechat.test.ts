@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pngImage } from '../standin/pngImage';
-import { Harness, pressBack, SHOWN } from './harness';
+import { Harness, SHOWN } from './harness';
 
 let harness: Harness;
 
@@ -12,8 +12,6 @@ before(async () => {
 });
 after(() => harness.stop());
 beforeEach(() => harness.reset());
-
-const OPEN_ISSUE = '65a1f0c2e4b0a1b2c3d4e501';
 
 async function control(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {
   const response = await fetch(`${harness.mainUrl}/__control/${path}`, {
@@ -48,13 +46,6 @@ async function openComplaints(): Promise<Page> {
   const { page } = await harness.open({ auth: token });
   await page.getByRole('button', { name: 'Pengaduan', exact: true }).click(SHOWN);
   await page.getByText('Topik Pengaduan').waitFor(SHOWN);
-  return page;
-}
-
-async function openRoom(issueId: string): Promise<Page> {
-  const page = await openComplaints();
-  await page.getByTestId(`pengaduan-${issueId}`).click(SHOWN);
-  await page.getByTestId('chat-messages').waitFor(SHOWN);
   return page;
 }
 
@@ -102,7 +93,7 @@ test('chat with an operator: a new complaint, texts and a picture, the end confi
   assert.equal(photo.issueId, issueId);
   assert.equal(Buffer.from(photo.image, 'base64').subarray(0, 3).toString('hex'), 'ffd8ff');
   await page.waitForFunction(() =>
-    [...document.querySelectorAll('[data-testid="bubble-picture"] img')].some((img) => (img as HTMLImageElement).naturalWidth > 0),
+    Array.from(document.querySelectorAll('[data-testid="bubble-picture"] img')).some((img) => (img as HTMLImageElement).naturalWidth > 0),
   );
 
   // The operator proposes the end; the user confirms and gives three stars.

@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { Harness, SHOWN, pressBack } from './harness';
+import { SHOWN, pressBack, harnessForFile } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 test('the FAQ tab shows the questions, opens an answer on a tap, and its back key returns to the home tab', async () => {
   const token = await harness.login();

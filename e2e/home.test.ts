@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { Harness, SHOWN } from './harness';
+import { SHOWN, harnessForFile } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 const CUSTOMER = '1001234501';
 const APPLICATION = 'PB00127';
@@ -69,7 +63,7 @@ test('a stored session opens the home tab with the seeded customer, and the shee
   ]);
 
   // Each request of the visit went out once, however often the tab was drawn.
-  await page.waitForTimeout(1000);
+  await harness.idle();
   assert.deepEqual(homeRequests(), [...ONCE_EACH(CUSTOMER), `/api/user/customer/info/${CUSTOMER}`].sort());
 
   // The sheet picks the application that is not yet verified; the new home tab reads it.
@@ -92,7 +86,7 @@ test('a stored session opens the home tab with the seeded customer, and the shee
     await page.evaluate(() => [localStorage.getItem('layanpipa.customerId'), localStorage.getItem('layanpipa.registrationNo')]),
     ['s0', `s${APPLICATION}`],
   );
-  await page.waitForTimeout(1000);
+  await harness.idle();
   assert.deepEqual(homeRequests(), [...ONCE_EACH(APPLICATION), '/api/user/customer/info/0'].sort());
 
   assert.deepEqual(pageErrors, []);

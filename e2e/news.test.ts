@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { Harness, SHOWN, pressBack } from './harness';
+import { SHOWN, drawn, harnessForFile, pressBack, until } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 test('the news list pages on at its end and a news article opens in the web view', async () => {
   const token = await harness.login();
@@ -25,10 +19,12 @@ test('the news list pages on at its end and a news article opens in the web view
   assert.equal(pages()[0].headers.authentication, token);
 
   await page.getByTestId('berita-list').hover();
-  for (let i = 0; i < 10 && pages().length < 2; i++) {
+  await until(async () => {
+    if (pages().length >= 2) return true;
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(200);
-  }
+    return false;
+  }, 'the second page of news');
+  await harness.idle();
   assert.deepEqual(pages().map((r) => r.query.lastId), ['0', '14']);
   await page.getByText('Program Sambungan Murah Diperpanjang (Bagian 2)', { exact: true }).waitFor(SHOWN);
 
@@ -49,7 +45,7 @@ test('the news list pages on at its end and a news article opens in the web view
   await pressBack(page);
   await page.getByText('Selamat Datang,').waitFor(SHOWN);
   await pressBack(page);
-  await page.waitForTimeout(500);
+  await drawn(page);
   assert.equal(await page.getByText('Semua Berita').count(), 0);
   assert.equal(await page.getByTestId('berita-webview').count(), 0);
   assert.deepEqual(pageErrors, []);

@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { Harness, pressBack } from './harness';
+import { pressBack, until, harnessForFile } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 /** The notification pages asked so far, as "lastId/categoryId". */
 function pagesAsked(): string[] {
@@ -20,13 +14,7 @@ function pagesAsked(): string[] {
     .map((entry) => `${entry.query.lastId}/${entry.query.categoryId}`);
 }
 
-async function waitForPages(count: number): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  while (pagesAsked().length < count) {
-    if (Date.now() > deadline) throw new Error(`Expected ${count} pages, asked ${pagesAsked().join(', ')}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
+const waitForPages = (count: number) => until(() => pagesAsked().length >= count, `${count} pages of notifications`);
 
 async function scrollToEnd(page: Page): Promise<void> {
   // The page's own scrollTo is replaced by the list's; the offset moves it as a swipe does.

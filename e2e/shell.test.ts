@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { Harness, SHOWN, pressBack } from './harness';
+import { SHOWN, pressBack, harnessForFile } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 interface PushMessage {
   notification?: { title?: string; body?: string; android?: object };
@@ -63,28 +57,30 @@ test('a foreground push message shows a local notification at once and its dialo
   const { page, context, pageErrors } = await harness.open({ auth: token });
   await context.grantPermissions(['notifications']);
   await page.getByRole('tab', { name: 'Beranda', selected: true }).waitFor(SHOWN);
-  await page.waitForTimeout(500);
+  await page.waitForFunction(() => (window as unknown as { __layanpipaPushListeners: () => number }).__layanpipaPushListeners() === 1);
+  // The dialog waits ten seconds: the page's clock skips them.
+  await page.clock.install();
 
-  const sentAt = Date.now();
   await deliver(page, {
     notification: { title: 'Gangguan Air', body: 'Aliran air terhenti sementara', android: {} },
     data: { popup: 'true' },
   });
   assert.equal((await localNotifications(page)).length, 1);
 
+  assert.equal(await page.getByText('Gangguan Air').count(), 0);
+  await page.clock.runFor(10_000);
   await page.getByText('Gangguan Air').waitFor(SHOWN);
-  assert.ok(Date.now() - sentAt >= 9_500, 'the dialog waited ten seconds');
   await page.getByText('Aliran air terhenti sementara').waitFor(SHOWN);
   await page.getByText('OK', { exact: true }).click();
   await page.getByText('Gangguan Air').waitFor({ state: 'detached', ...SHOWN });
 
   await deliver(page, { notification: { title: 'Tanpa Dialog' }, data: { popup: 'false' } });
   await deliver(page, { notification: { title: 'Pemeliharaan Pipa' } });
-  await page.waitForTimeout(11_000);
+  await page.clock.runFor(10_000);
+  await page.getByText('Pemeliharaan Pipa').waitFor(SHOWN);
   assert.equal(await page.getByText('Tanpa Dialog').count(), 0);
 
   // The back key closes the dialog, not the home tab beneath it, which hears the next press.
-  await page.getByText('Pemeliharaan Pipa').waitFor(SHOWN);
   await pressBack(page);
   await page.getByText('Pemeliharaan Pipa').waitFor({ state: 'detached', ...SHOWN });
   assert.equal(await page.getByText(EXIT_NOTICE).count(), 0);

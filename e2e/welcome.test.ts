@@ -1,16 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { Harness, pressBack } from './harness';
+import { pressBack, harnessForFile } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 const SLIDES = ['Selamat Datang di LAYANPIPA', 'Cek Tagihan dan Bayar dengan Mudah', 'Lapor Angka Meter Sendiri'];
 const QUESTION = 'Apakah anda memiliki nomor pelanggan ?';

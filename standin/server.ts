@@ -44,6 +44,8 @@ export interface Standin {
   log: LogEntry[];
   /** Seeds the world afresh and clears the log, the forced answers and the codes. */
   reset(): void;
+  /** Resolves once no request to either service is under way and none has come for `quietMs`. */
+  whenIdle(quietMs: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -135,10 +137,28 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     say(`${service} ${req.method} ${url.pathname} -> ${answer.status}`);
   };
 
-  const serve = (service: ServiceName) => (req: IncomingMessage, res: ServerResponse) =>
+  let underWay = 0;
+  let lastActivity = Date.now();
+  const serve = (service: ServiceName) => (req: IncomingMessage, res: ServerResponse) => {
+    underWay++;
+    lastActivity = Date.now();
+    res.once('close', () => {
+      underWay--;
+      lastActivity = Date.now();
+    });
     handle(service, req, res).catch((error: Error) => {
       say(`${service} ${req.method} ${req.url} failed: ${error.message}`);
       if (!res.headersSent) sendAnswer(res, failure(500, 'Terjadi kesalahan pada server'));
+    });
+  };
+  const whenIdle = (quietMs: number) =>
+    new Promise<void>((done) => {
+      const check = () => {
+        const quiet = Date.now() - lastActivity;
+        if (underWay === 0 && quiet >= quietMs) done();
+        else setTimeout(check, underWay === 0 ? quietMs - quiet : quietMs).unref();
+      };
+      check();
     });
   const mainServer = createServer(serve('main'));
   const chatServer = createServer(serve('livechat'));
@@ -178,6 +198,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     webPort,
     log,
     reset,
+    whenIdle,
     async close() {
       for (const timer of timers) clearTimeout(timer);
       timers.clear();

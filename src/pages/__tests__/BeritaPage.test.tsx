@@ -1,8 +1,10 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { serveMainService, type Answer, type Received } from '../../../test/httpServer';
 import { webview } from '../../../test/fakes/webview';
+import { settledCalls } from '../../../test/settledCalls';
+import { APIService } from '../../api/APIService';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { BeritaDetailPage } from '../BeritaDetailPage';
@@ -48,12 +50,14 @@ async function openList() {
   await screen.findByText('Semua Berita');
 }
 
-/** Scrolls the list to its very end, then gives a request the time to reach the server. */
+const newsData = jest.spyOn(APIService.prototype, 'newsData');
+
+/** Scrolls the list to its very end, then waits for any page that asks to be answered and shown. */
 async function scrollToEnd() {
   fireEvent.scroll(screen.getByTestId('berita-list'), {
     nativeEvent: { contentOffset: { x: 0, y: 900 }, contentSize: { width: 390, height: 1600 }, layoutMeasurement: { width: 390, height: 700 } },
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await settledCalls(newsData);
 }
 
 describe('BeritaPage', () => {
@@ -119,7 +123,6 @@ describe('BeritaPage', () => {
     expect(webview.shown?.url).toBe('https://perumdamkalimaya.example/berita/1');
 
     fireEvent.press(screen.getAllByRole('button', { name: 'back' }).at(-1)!);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(routeNames()).toEqual(['/berita']);
+    await waitFor(() => expect(routeNames()).toEqual(['/berita']));
   });
 });

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serveMainService, type Answer } from '../../../test/httpServer';
 import { backKey } from '../../../test/fakes/backKey';
+import { settledCalls } from '../../../test/settledCalls';
+import { APIService } from '../../api/APIService';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { FaqPage } from '../FaqPage';
@@ -29,8 +31,7 @@ async function openFaq() {
   await screen.findByText('Frequently Asked\nQuestions');
 }
 
-/** Gives a request the time to reach the server and its answer the time to be applied. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+const faqData = jest.spyOn(APIService.prototype, 'faqData');
 
 describe('FaqPage', () => {
   it('shows the heading and folded cards without a token; a tap opens one card only', async () => {
@@ -60,7 +61,7 @@ describe('FaqPage', () => {
   ])('an answer with %s leaves the heading alone, with no message', async (_, given) => {
     answer = given;
     await openFaq();
-    await settle();
+    await settledCalls(faqData);
     expect(server.received).toHaveLength(1);
     expect(screen.queryAllByRole('button', { name: /\?$/ })).toHaveLength(0);
     expect(screen.queryByText(/Terjadi|Failed/)).toBeNull();

@@ -91,15 +91,22 @@ async function openHome(answers: World = world()) {
 /** Waits until every request of the tab has been answered and applied. */
 async function settled(asked: URL[], count: number) {
   await waitFor(() => expect(asked).toHaveLength(count));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await act(flushAnswers);
 }
+
+/** Lets the answers given so far be read and applied: a turn of the event loop, not a span of time. */
+const flushAnswers = () => new Promise((resolve) => setImmediate(resolve));
 
 const FAILED = 'Terjadi Kesalahan Harap Refresh Halaman';
 
 beforeAll(() => dotenv.load());
-afterEach(() => jest.restoreAllMocks());
+// The placeholders shimmer and the cards slide on the test's clock, not the machine's; the answers
+// arrive through the event loop, which stays real.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('HomePage on a first login', () => {
   it('seeds the first customer, shows its data, the bell, tiles, banners and news, asking each once', async () => {
@@ -280,9 +287,7 @@ describe('HomePage user record', () => {
     await screen.findByText('page /test');
 
     await act(async () => answer({ body: { statusCode: 200, data: { hp: '', password: false } } }));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await act(flushAnswers);
     expect(routeNames()).toEqual(['/test']);
     expect(preferences.values.has('hp')).toBe(false);
   });

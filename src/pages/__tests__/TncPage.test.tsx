@@ -1,4 +1,4 @@
-import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 
 import { serveMainService, type Answer } from '../../../test/httpServer';
 import { AppNavigator } from '../../widget/AppNavigator';
@@ -56,8 +56,7 @@ describe('TncPage', () => {
   it('shows an empty page for an empty list of terms', async () => {
     answer = terms();
     await openTnc();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByTestId('tnc-spinner')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('tnc-spinner')).toBeNull());
     expect(screen.queryByText('Terjadi Kesalahan Harap Refresh Halaman')).toBeNull();
   });
 });

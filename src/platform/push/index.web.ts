@@ -10,10 +10,13 @@ type Handler = (message: PushMessage) => void;
 
 const handlers = new Set<Handler>();
 
-// A browser page receives no push messages; the browser tests deliver them through this hook.
-(window as Window & { __layanpipaPush?: Handler }).__layanpipaPush = (message) => {
+// A browser page receives no push messages; the browser tests deliver them through this hook, and
+// count the subscriptions with the second.
+const hooks = window as Window & { __layanpipaPush?: Handler; __layanpipaPushListeners?: () => number };
+hooks.__layanpipaPush = (message) => {
   for (const handler of [...handlers]) handler(message);
 };
+hooks.__layanpipaPushListeners = () => handlers.size;
 
 // A browser page has no push-messaging token; its permission is the browser's own for notifications.
 export const push: PushMessaging = {

@@ -21,4 +21,12 @@ config.transformer = {
   webSettings: `${process.env.EXPO_PUBLIC_WEB_GEOCODER} ${process.env.EXPO_PUBLIC_WEB_AREA_RULE}`,
 };
 
+// The image library's Node build needs fs and path: every platform takes its browser build.
+const jimpBrowserBuild = path.join(__dirname, 'node_modules', 'jimp', 'dist', 'browser', 'index.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'jimp'
+    ? { type: 'sourceFile', filePath: jimpBrowserBuild }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
 module.exports = config;

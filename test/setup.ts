@@ -30,6 +30,8 @@ jest.mock('../src/platform/location', () => require('./fakes/location'));
 jest.mock('../src/platform/geocoder', () => require('./fakes/geocoder'));
 jest.mock('../src/platform/maps', () => require('./fakes/maps'));
 jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));
+// Jest's module system has no dynamic import: the image library is loaded the usual way.
+jest.mock('../src/tools/loadJimp', () => ({ loadJimp: async () => require('jimp') }));
 
 jest.mock('expo-constants', () => {
   const config = require('../app.config').default;

@@ -17,7 +17,7 @@ function Blank() {
 }
 
 async function run() {
-  render(<AppNavigator routes={{ '/page': Blank }} initialRoute="/page" />);
+  render(<AppNavigator routes={{ '/test': Blank }} initialRoute="/test" />);
   await screen.findByText('page');
   let outcome: { position: Position | null; error: Error | null } = { position: null, error: null };
   await act(() =>

@@ -1,0 +1,136 @@
+import { Jimp } from 'jimp';
+
+import { arial48 } from '../arial48';
+import { ImageWatermark, lineStep } from '../ImageWatermark';
+import { watermarkText } from '../watermarkText';
+
+const TEXT = watermarkText('12345678', '2024-03-05 07:09:00');
+const DARK = 0x203040ff;
+
+async function jpeg(width: number, height: number, exif?: Uint8Array): Promise<Uint8Array> {
+  const bytes = new Uint8Array(await new Jimp({ width, height, color: DARK }).getBuffer('image/jpeg'));
+  if (!exif) return bytes;
+  // An APP1 segment right after the start marker, as cameras write it.
+  const segment = [0xff, 0xe1, (exif.length + 2) >> 8, (exif.length + 2) & 0xff];
+  return Uint8Array.from([...bytes.subarray(0, 2), ...segment, ...exif, ...bytes.subarray(2)]);
+}
+
+// Exif with a GPS block: latitude 6 S, longitude 106 E.
+function gpsExif(): Uint8Array {
+  const rational = (n: number) => [0, 0, 0, n, 0, 0, 0, 1];
+  const entry = (tag: number, type: number, count: number, value: number[]) => [
+    tag >> 8, tag & 0xff, 0, type, 0, 0, 0, count, ...value,
+  ];
+  const gpsAt = 8 + 2 + 12 + 4;
+  const dataAt = gpsAt + 2 + 4 * 12 + 4;
+  return Uint8Array.from([
+    ...new TextEncoder().encode('Exif\0\0'),
+    ...[0x4d, 0x4d, 0, 42, 0, 0, 0, 8],
+    ...[0, 1, ...entry(0x8825, 4, 1, [0, 0, 0, gpsAt]), 0, 0, 0, 0],
+    ...[0, 4],
+    ...entry(1, 2, 2, [0x53, 0, 0, 0]),
+    ...entry(2, 5, 3, [0, 0, 0, dataAt]),
+    ...entry(3, 2, 2, [0x45, 0, 0, 0]),
+    ...entry(4, 5, 3, [0, 0, 0, dataAt + 24]),
+    ...[0, 0, 0, 0],
+    ...rational(6), ...rational(0), ...rational(0),
+    ...rational(106), ...rational(0), ...rational(0),
+  ]);
+}
+
+function pngChunks(png: Uint8Array): string[] {
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  const chunks: string[] = [];
+  for (let at = 8; at < png.length; at += 12 + view.getUint32(at)) {
+    chunks.push(String.fromCharCode(...png.subarray(at + 4, at + 8)));
+  }
+  return chunks;
+}
+
+const decode = async (file: Uint8Array) => (await Jimp.fromBuffer(Buffer.from(file))).bitmap;
+
+/** The stamp's ink: where the stamped picture differs from the photo it came from. */
+async function inkOf(photo: Uint8Array, stamped: Uint8Array) {
+  const [before, after] = [await decode(photo), await decode(stamped)];
+  const { width, height } = after;
+  const inked = (x: number, y: number) => {
+    const i = (y * width + x) * 4;
+    return [0, 1, 2].some((c) => after.data[i + c] !== before.data[i + c]);
+  };
+  return {
+    width,
+    height,
+    data: after.data,
+    /** The first inked row in [from, to), or -1. */
+    firstRow(from: number, to: number) {
+      for (let y = from; y < Math.min(to, height); y++) for (let x = 0; x < width; x++) if (inked(x, y)) return y;
+      return -1;
+    },
+    columns: () => [...Array(width).keys()].filter((x) => [...Array(height).keys()].some((y) => inked(x, y))),
+  };
+}
+
+const topOf = (line: string) =>
+  Math.min(...[...line].map((c) => arial48.glyphs[c.charCodeAt(0)]).filter((g) => g[3] > 0).map((g) => g[5]));
+
+describe('ImageWatermark.addTextWatermark', () => {
+  it.each([
+    ['12345678', TEXT],
+    ['no customer number', watermarkText(null, '2024-03-05 07:09:00')],
+  ])('draws the four lines (%s) from y = 50 one line step apart, and nothing above', async (_, text) => {
+    const photo = await jpeg(600, 300);
+    const ink = await inkOf(photo, await ImageWatermark.addTextWatermark(photo, text));
+    expect([ink.width, ink.height]).toEqual([600, 300]);
+    const step = lineStep(text);
+    // The lowest glyph bottom of these texts (the "y" below the line) is 53: 53 x 1.05 = 55.65.
+    expect(step).toBe(56);
+    const lines = text.split('\n').slice(0, 4);
+    expect(ink.firstRow(0, 50 + topOf(lines[0]))).toBe(-1);
+    lines.forEach((line, k) => {
+      const top = 50 + k * step;
+      expect(ink.firstRow(top, top + step)).toBe(top + topOf(line));
+    });
+    expect(ink.firstRow(50 + 4 * step, 300)).toBe(-1);
+  });
+
+  it('starts each line at x = 50 plus the glyph offset and draws the ink white', async () => {
+    const photo = await jpeg(400, 200);
+    const ink = await inkOf(photo, await ImageWatermark.addTextWatermark(photo, 'L\n'));
+    const [, , w, h, xOffset, yOffset] = arial48.glyphs['L'.charCodeAt(0)];
+    const columns = ink.columns();
+    expect(columns[0]).toBe(50 + xOffset);
+    expect(columns.at(-1)).toBe(50 + xOffset + w - 1);
+    // The stem's middle is fully covered: pure white.
+    const i = ((50 + yOffset + Math.floor(h / 2)) * 400 + 50 + xOffset + 2) * 4;
+    expect([...ink.data.subarray(i, i + 4)]).toEqual([255, 255, 255, 255]);
+  });
+
+  it.each([
+    [120, 80],
+    [40, 40],
+    [1, 1],
+  ])('a %p x %p picture smaller than the text keeps its size, the text cut at its edge', async (width, height) => {
+    const photo = await jpeg(width, height);
+    const ink = await inkOf(photo, await ImageWatermark.addTextWatermark(photo, TEXT));
+    expect([ink.width, ink.height]).toEqual([width, height]);
+    expect(ink.firstRow(0, height) >= 0).toBe(width > 60 && height > 60);
+  });
+
+  it("gives a PNG with none of the original file's metadata (its position above all)", async () => {
+    const photo = await jpeg(320, 240, gpsExif());
+    expect((await decode(photo)).width).toBe(320);
+    const png = await ImageWatermark.addTextWatermark(photo, TEXT);
+    expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    expect(new Set(pngChunks(png))).toEqual(new Set(['IHDR', 'IDAT', 'IEND']));
+    expect(Buffer.from(png).includes('Exif')).toBe(false);
+    expect(new DataView(png.buffer).getUint32(16)).toBe(320);
+  });
+
+  it.each([
+    ['text', new TextEncoder().encode('not a picture at all')],
+    ['nothing', new Uint8Array(0)],
+    ['a cut-off JPEG', new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16])],
+  ])('refuses %s', async (_, bytes) => {
+    await expect(ImageWatermark.addTextWatermark(bytes, TEXT)).rejects.toThrow();
+  });
+});

@@ -5,7 +5,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { encode } from 'fast-png';
-import opentype from 'opentype.js';
+import { createRequire } from 'node:module';
 import { Buffer } from 'node:buffer';
 
 const FONT = process.argv[2] ?? '/usr/share/fonts/truetype/liberation2/LiberationSans-Regular.ttf';
@@ -16,7 +16,7 @@ const SIZE = 48; // pixels per em
 const SUB = 16; // sub-scanlines per pixel row
 const ATLAS_WIDTH = 512;
 
-const { parse } = opentype;
+const { parse } = createRequire(import.meta.url)('opentype.js');
 const font = parse(readFileSync(FONT).buffer);
 const scale = SIZE / font.unitsPerEm;
 const base = Math.round(font.ascender * scale);

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pngImage } from '../standin/pngImage';
-import { Harness, SHOWN } from './harness';
+import { harnessForFile, SHOWN } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 async function control(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {
   const response = await fetch(`${harness.mainUrl}/__control/${path}`, {

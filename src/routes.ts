@@ -3,9 +3,12 @@ import type React from 'react';
 import type { RouteName, ScreenProps } from './navigation/RootStackParamList';
 import { BeritaDetailPage } from './pages/BeritaDetailPage';
 import { BeritaPage } from './pages/BeritaPage';
+import { ChangePasswordPage } from './pages/ChangePasswordPage';
 import { FaqPage } from './pages/FaqPage';
+import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
 import { HomeApp } from './pages/HomeApp';
 import { InfoTagihanPage } from './pages/InfoTagihanPage';
+import { LoginPage } from './pages/LoginPage';
 import { NotificationPage } from './pages/NotificationPage';
 import { OTPPage } from './pages/OTPPage';
 import { PasangBaru1Page } from './pages/PasangBaru1Page';
@@ -13,6 +16,8 @@ import { PasangBaruGeoPage } from './pages/PasangBaruGeoPage';
 import { PengaduanChatroomPage } from './pages/PengaduanChatroomPage';
 import { PengaduanPage } from './pages/PengaduanPage';
 import { PopUpModalPage } from './pages/PopUpModalPage';
+import { Register1Page } from './pages/Register1Page';
+import { Register2Page } from './pages/Register2Page';
 import { SplashPage } from './pages/SplashPage';
 import { TestPage } from './pages/TestPage';
 import { TncPage } from './pages/TncPage';
@@ -28,16 +33,16 @@ export const routes: RouteTable = {
   '/test': TestPage,
   '/welcome': WelcomeSliderPage,
   '/splash': SplashPage,
-  '/login': pending,
-  '/forgot': pending,
-  '/register': pending,
-  '/initUpdate': pending,
+  '/login': LoginPage,
+  '/forgot': ForgotPasswordPage,
+  '/register': Register1Page,
+  '/initUpdate': Register2Page,
   '/home': HomeApp,
   '/faq': FaqPage,
   '/profileedit': pending,
   '/profile': pending,
   '/berita': BeritaPage,
-  '/changepassword': pending,
+  '/changepassword': ChangePasswordPage,
   '/geo': PasangBaruGeoPage,
   '/tnc': TncPage,
   '/popupmodal': PopUpModalPage,

@@ -1,0 +1,185 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { APIService } from '../api/APIService';
+import { DeviceService, describeDevice } from '../api/DeviceService';
+import { assetSource } from '../assets';
+import type { ScreenProps } from '../navigation/RootStackParamList';
+import { preferences } from '../platform/preferences';
+import { push } from '../platform/push';
+import { ProgressHUD } from '../progressHUD';
+import { dataMessage, succeeded } from '../tools/answerMessage';
+import { Background1 } from '../tools/Background';
+import { ColorList } from '../tools/ColorList';
+import { digitsOnly } from '../tools/digitsOnly';
+import { toRgba } from '../tools/HexColor';
+import { NavigationService } from '../navigation/NavigationService';
+import { Button } from '../widget/Button';
+import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { FormField } from '../widget/FormField';
+import { OutlinedButton } from '../widget/OutlinedButton';
+import { PasswordHidden } from '../widget/PasswordHidden';
+import { showRegisterQuestionSheet } from '../widget/RegisterQuestionSheet';
+import { showCallFailed } from '../widget/showCallFailed';
+
+interface FieldErrors {
+  phone: string | null;
+  password: string | null;
+}
+
+const NO_ERRORS: FieldErrors = { phone: null, password: null };
+
+/** Whether the keyboard covers part of the screen. */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+}
+
+/** Sign-in with phone number and password; opening it ends whatever session was stored. */
+export function LoginPage({ navigation }: ScreenProps<'/login'>) {
+  const [apiService] = useState(() => new APIService());
+  const [deviceService] = useState(() => new DeviceService());
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [version, setVersion] = useState<string | null>(null);
+  const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isButtonLoading, setIsButtonLoading] = useState(false);
+  const keyboardShown = useKeyboardShown();
+
+  const firebaseToken = useRef<string | null>(null);
+  const cleared = useRef<Promise<void>>(Promise.resolve());
+  const attempting = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    push
+      .getToken()
+      .then((token) => {
+        firebaseToken.current = token;
+      })
+      .catch(() => {});
+    // Every stored preference goes; "Masuk" waits for this, so that a fresh session is never erased.
+    cleared.current = preferences.clear().catch(() => {});
+    deviceService
+      .getVersionCode()
+      .then((info) => {
+        if (mounted.current) setVersion(info.version);
+      })
+      .catch(() => {});
+    return () => {
+      mounted.current = false;
+    };
+  }, [deviceService]);
+
+  const _login = async () => {
+    if (attempting.current) return;
+    attempting.current = true;
+    setIsButtonLoading(true);
+    const checked: FieldErrors = {
+      phone: phone === '' ? 'Nomor Telepon dibutuhkan' : null,
+      password: password === '' ? 'Password dibutuhkan' : null,
+    };
+    setErrors(checked);
+    if (checked.phone !== null || checked.password !== null) {
+      setIsButtonLoading(false);
+      attempting.current = false;
+      return;
+    }
+    setIsLoading(true);
+    let loggedIn = false;
+    try {
+      await cleared.current;
+      const device = await describeDevice(deviceService, firebaseToken.current);
+      const answer = await apiService.login({ hp: phone, version, password, ...device });
+      if (!mounted.current) return;
+      loggedIn = succeeded(answer.statusCode);
+      if (loggedIn) NavigationService.instance.resetTo('/home');
+      showCustomAlertDialog({
+        title: loggedIn ? 'Login Berhasil' : 'Login Gagal',
+        message: dataMessage(answer),
+        imageAsset: loggedIn ? 'assets/icons/success.png' : 'assets/icons/error.png',
+        topLabel: 'OK',
+        bottomLabel: '',
+        onTopTap: () => {},
+        onBottomTap: () => {},
+      });
+    } catch {
+      if (mounted.current) showCallFailed('Login Gagal');
+    } finally {
+      attempting.current = false;
+      if (mounted.current) {
+        setIsLoading(false);
+        if (!loggedIn) setIsButtonLoading(false);
+      }
+    }
+  };
+
+  return (
+    <ProgressHUD busy={isLoading} opacity={0.3} color={0xff9e9e9e}>
+      <View style={styles.page}>
+        <Background1>
+          <SafeAreaView style={styles.fill}>
+            <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+              <View style={styles.titleRow}>
+                <Text style={styles.title}>Login</Text>
+                <Image source={assetSource('assets/ayo.png')} resizeMode="contain" style={styles.ayo} />
+              </View>
+              <Text style={styles.heading}>{'Masukkan No. Handphone\n& Kata Sandi Anda'}</Text>
+              <FormField
+                hint="Nomor Handphone"
+                icon="person"
+                value={phone}
+                onChangeText={(typed) => setPhone(digitsOnly(typed))}
+                keyboardType="number-pad"
+                error={errors.phone}
+              />
+              <PasswordHidden hint="Kata Sandi" onChanged={setPassword} error={errors.password} />
+              <Pressable accessibilityRole="link" onPress={() => navigation.push('/forgot')} style={styles.forgot}>
+                <Text style={styles.forgotText}>Lupa Kata Sandi?</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={() => void _login()}>
+                <Button title="Masuk" loading={isButtonLoading} />
+              </Pressable>
+              <View style={styles.gap} />
+              <Pressable accessibilityRole="button" onPress={showRegisterQuestionSheet}>
+                <OutlinedButton title="Belum memiliki akun" />
+              </Pressable>
+            </ScrollView>
+            {!keyboardShown && <Text style={styles.version}>{`V ${version ?? 'null'}`}</Text>}
+          </SafeAreaView>
+        </Background1>
+      </View>
+    </ProgressHUD>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: toRgba(ColorList.whiteSolid) },
+  fill: { flex: 1 },
+  form: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 60 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 28, fontWeight: 'bold', color: toRgba(ColorList.blackText) },
+  ayo: { height: 80, width: 80 },
+  heading: { fontSize: 16, fontWeight: '500', marginTop: 10, marginBottom: 25, color: toRgba(ColorList.blackText) },
+  forgot: { alignSelf: 'flex-end', marginBottom: 20 },
+  forgotText: { fontSize: 13, fontWeight: '600', color: toRgba(0xff0b54ce) },
+  gap: { height: 12 },
+  version: {
+    position: 'absolute',
+    bottom: 10,
+    alignSelf: 'center',
+    fontSize: 11,
+    color: toRgba(ColorList.whiteSolid),
+  },
+});

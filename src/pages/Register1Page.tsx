@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { APIService } from '../api/APIService';
+import { DeviceService, describeDevice } from '../api/DeviceService';
+import { textForm } from '../api/request';
+import { NavigationService } from '../navigation/NavigationService';
+import type { ScreenProps } from '../navigation/RootStackParamList';
+import { preferences, TOKEN_KEY } from '../platform/preferences';
+import { push } from '../platform/push';
+import { ProgressHUD } from '../progressHUD';
+import { dataMessage } from '../tools/answerMessage';
+import { Background1 } from '../tools/Background';
+import { Button } from '../widget/Button';
+import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { FormField } from '../widget/FormField';
+import { HeadBar } from '../widget/HeadBar';
+import { ParaLink } from '../widget/ParaLink';
+import { showCallFailed } from '../widget/showCallFailed';
+import { signUpStyles as styles } from '../widget/signUpStyles';
+import { useBackKey } from '../widget/useBackKey';
+
+/** Registration, step 1 of 3: the customer number that the new account is for. */
+export function Register1Page({ navigation }: ScreenProps<'/register'>) {
+  const [apiService] = useState(() => new APIService());
+  const [deviceService] = useState(() => new DeviceService());
+  const [noPelanggan, setNoPelanggan] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const firebaseToken = useRef<string | null>(null);
+  const submitting = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    push
+      .getToken()
+      .then((token) => {
+        firebaseToken.current = token;
+      })
+      .catch(() => {});
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useBackKey(() => {
+    NavigationService.instance.resetTo('/login');
+    return true;
+  });
+
+  const _onSubmit = async () => {
+    if (submitting.current) return;
+    const missing = noPelanggan === '' ? 'Nomor Pelanggan dibutuhkan' : null;
+    setError(missing);
+    if (missing) return;
+    submitting.current = true;
+    try {
+      // A register answer already opened a session: this account only needs its phone number now.
+      if (textForm(await preferences.getString(TOKEN_KEY)) !== 'null') {
+        navigation.push('/initUpdate');
+        return;
+      }
+      const device = await describeDevice(deviceService, firebaseToken.current);
+      const answer = await apiService.register({ noPelanggan, ...device });
+      if (!mounted.current) return;
+      if (answer.statusCode === 200) {
+        navigation.push('/initUpdate');
+        return;
+      }
+      showCustomAlertDialog({
+        title: 'Registrasi Gagal',
+        message: dataMessage(answer),
+        imageAsset: 'assets/icons/error.png',
+        topLabel: 'Tutup',
+        bottomLabel: '',
+        onTopTap: () => {},
+        onBottomTap: () => {},
+      });
+    } catch {
+      if (mounted.current) showCallFailed('Registrasi Gagal', 'Tutup');
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return (
+    <ProgressHUD busy={false}>
+      <View style={styles.page}>
+        <Background1>
+          <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+            <HeadBar title="Pendaftaran" backRoute="/login" actionIcon="" scrollOffset={0} />
+            <View style={styles.form}>
+              <Text style={styles.step}>Langkah 1 dari 3</Text>
+              <Text style={styles.heading}>Masukan nomor pelangan aktif anda</Text>
+              <FormField
+                hint="Nomor Pelanggan"
+                icon="person"
+                value={noPelanggan}
+                onChangeText={setNoPelanggan}
+                keyboardType="number-pad"
+                autoFocus
+                error={error}
+              />
+              <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
+                <Button title="Lanjut" loading={false} />
+              </Pressable>
+              <ParaLink />
+            </View>
+          </SafeAreaView>
+        </Background1>
+      </View>
+    </ProgressHUD>
+  );
+}

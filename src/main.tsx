@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { onSessionExpired } from './api/sessionExpiry';
@@ -52,22 +53,33 @@ async function startUp(): Promise<void> {
 }
 
 function StartedApp({ started }: { started: Promise<void> }) {
-  const [ready, setReady] = useState(false);
+  const [state, setState] = useState<'starting' | 'ready' | 'failed'>('starting');
   useEffect(() => {
     started.then(
-      () => setReady(true),
-      () => {},
+      () => setState('ready'),
+      () => setState('failed'),
     );
   }, [started]);
-  return ready ? <MainApp /> : null;
+  if (state === 'ready') return <MainApp />;
+  if (state === 'starting') return null;
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>Aplikasi tidak dapat dimulai. Tutup aplikasi, lalu buka kembali.</Text>
+    </View>
+  );
 }
 
 /**
  * The entry point. The root is registered at once, as the platform expects, and shows `MainApp`
- * when every start-up step is done; a step that fails stops the start-up and nothing is shown.
+ * when every start-up step is done; a step that fails stops the start-up with a short message.
  */
 export function main(): Promise<void> {
   const started = startUp();
   registerRootComponent(() => <StartedApp started={started} />);
   return started;
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20, backgroundColor: '#FFFFFF' },
+  failedText: { fontSize: 14, textAlign: 'center', color: '#000000' },
+});

@@ -73,14 +73,15 @@ describe('main', () => {
         firebase.registrationError = new Error('registration refused');
       },
     ],
-  ])('stops and shows nothing when %s', async (_, fail) => {
+  ])('stops with a short message when %s', async (_, fail) => {
     fail();
     const started = main();
     const Root = registeredRoot();
     render(<Root />);
     await expect(started).rejects.toThrow();
     await act(async () => jest.advanceTimersByTime(5000));
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.getByText('Aplikasi tidak dapat dimulai. Tutup aplikasi, lalu buka kembali.')).toBeTruthy();
+    expect(screen.queryByTestId('splash')).toBeNull();
     expect(firebase.analyticsObtained).toBe(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 
@@ -6,6 +6,7 @@ import { APIService } from '../api/APIService';
 import * as TncModel from '../model/TncModel';
 import { Background } from '../tools/Background';
 import { HeadBar } from '../widget/HeadBar';
+import { LoadFailed } from '../widget/LoadFailed';
 
 // A single line break inside a paragraph flows on, as in standard Markdown.
 const rules: RenderRules = {
@@ -15,30 +16,48 @@ const rules: RenderRules = {
 // Links are drawn as links but lead nowhere.
 const ignoreLink = () => false;
 
+/** The terms of an answer with them; none after a failed call or another answer. */
+async function _loadTerms(): Promise<TncModel.Data[] | undefined> {
+  try {
+    const answer = await new APIService().tncData();
+    return answer.statusCode === 200 ? (answer.data ?? undefined) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The terms and conditions, written in Markdown by the service. */
 export function TncPage() {
   const [tncList, setTncList] = useState<TncModel.Data[]>();
   const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const shown = useRef(true);
+
+  const getTnc = useCallback(
+    () =>
+      _loadTerms().then((list) => {
+        if (!shown.current) return;
+        if (list) setTncList(list);
+        setFailed(!list);
+      }),
+    [],
+  );
 
   useEffect(() => {
-    let shown = true;
-    const getTnc = async () => {
-      let list: TncModel.Data[] | undefined;
-      try {
-        const answer = await new APIService().tncData();
-        if (answer.statusCode === 200) list = answer.data ?? undefined;
-      } catch {
-        // told below, like an answer without terms
-      }
-      if (!shown) return;
-      if (list) setTncList(list);
-      else setFailed(true);
-    };
+    shown.current = true;
     getTnc();
     return () => {
-      shown = false;
+      shown.current = false;
     };
-  }, []);
+  }, [getTnc]);
+
+  // After a failure, pulling the message down asks again.
+  const _refresh = () => {
+    setRefreshing(true);
+    getTnc().finally(() => {
+      if (shown.current) setRefreshing(false);
+    });
+  };
 
   const _tnc = () => {
     if (tncList) {
@@ -52,13 +71,7 @@ export function TncPage() {
         </ScrollView>
       );
     }
-    if (failed) {
-      return (
-        <View style={styles.centre}>
-          <Text style={styles.failedText}>Terjadi Kesalahan Harap Refresh Halaman</Text>
-        </View>
-      );
-    }
+    if (failed) return <LoadFailed refreshing={refreshing} onRefresh={_refresh} />;
     return (
       <View style={styles.centre}>
         <ActivityIndicator testID="tnc-spinner" size="small" color="#000000" />
@@ -77,7 +90,6 @@ export function TncPage() {
 const styles = StyleSheet.create({
   text: { padding: 16 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  failedText: { fontSize: 14, textAlign: 'center', color: '#000000' },
 });
 
 const markdownStyles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { notificationSettings } from '../platform/notificationSettings';
 import { push } from '../platform/push';
 import { Background } from '../tools/Background';
 import { Button } from '../widget/Button';
+import { LoadFailed } from '../widget/LoadFailed';
 import { Carousel } from '../widget/Carousel';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { OutlinedButton } from '../widget/OutlinedButton';
@@ -26,6 +27,8 @@ export function WelcomeSliderPage() {
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
   const [sliderList, setSliderList] = useState<IntroModel.Data[]>();
+  const [failed, setFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   // Read when a permission answer arrives, so refs rather than state.
   const isLogin = useRef(false);
   const isRegister = useRef(false);
@@ -36,11 +39,23 @@ export function WelcomeSliderPage() {
     try {
       answer = await new APIService().introData();
     } catch {
-      // A failed request shows no slides; the buttons below still lead on.
+      // told below, like an answer without slides
     }
     if (!alive.current) return;
-    setSliderList(answer?.statusCode === 200 && answer.data ? answer.data : []);
+    // A failed call, or an answer without statusCode or without its slides, says so in the pager's
+    // place; the buttons below still lead on.
+    const slides = answer?.statusCode === 200 ? answer.data : answer?.statusCode == null ? null : [];
+    setFailed(!slides);
+    setSliderList((shown) => slides ?? shown ?? []);
   }, []);
+
+  // After a failure, pulling the message down asks again.
+  const _refresh = () => {
+    setRefreshing(true);
+    _getData().finally(() => {
+      if (alive.current) setRefreshing(false);
+    });
+  };
 
   const _modalBottomRegister = useCallback(() => {
     showRegisterQuestionSheet();
@@ -103,7 +118,13 @@ export function WelcomeSliderPage() {
     <Background>
       <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
         <Image source={assetSource('assets/ayo.png')} resizeMode="contain" style={styles.ayo} />
-        <Carousel testID="welcome-slides" data={sliderList} renderPage={_getSlider} onPageChange={setCurrentIndex} />
+        {failed ? (
+          <View style={styles.failed}>
+            <LoadFailed refreshing={refreshing} onRefresh={_refresh} />
+          </View>
+        ) : (
+          <Carousel testID="welcome-slides" data={sliderList} renderPage={_getSlider} onPageChange={setCurrentIndex} />
+        )}
         <View style={styles.bottom}>
           <PageDots count={DOTS} activeIndex={currentIndex} />
           <Pressable accessibilityRole="button" onPress={onLogin}>
@@ -133,5 +154,6 @@ const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   ayo: { height: 80, width: 160, alignSelf: 'flex-end', marginRight: 10 },
+  failed: { flex: 1 },
   bottom: { height: 215, paddingHorizontal: 20, paddingVertical: 15, justifyContent: 'space-between' },
 });

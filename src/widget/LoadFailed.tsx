@@ -1,4 +1,6 @@
-import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { RefreshControl } from '../platform/refreshControl';
 
 interface Props {
   refreshing: boolean;

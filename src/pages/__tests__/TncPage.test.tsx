@@ -53,6 +53,18 @@ describe('TncPage', () => {
     expect(screen.queryByTestId('tnc-spinner')).toBeNull();
   });
 
+  it('asks again when the failure message is pulled down, and shows the terms that now come', async () => {
+    answer = json({ statusCode: 500, message: 'Server Error' }, 500);
+    await openTnc();
+    const message = await screen.findByText('Terjadi Kesalahan Harap Refresh Halaman');
+    answer = terms('Ketentuan Umum');
+    const list = screen.UNSAFE_getByProps({ refreshing: false }).props;
+    await act(async () => list.onRefresh());
+    await screen.findByText('Ketentuan Umum');
+    expect(message).not.toBeOnTheScreen();
+    expect(server.received.map((r) => r.url)).toEqual(['/api/master/tnc', '/api/master/tnc']);
+  });
+
   it('shows an empty page for an empty list of terms', async () => {
     answer = terms();
     await openTnc();

@@ -32,6 +32,7 @@ const slides = (count: number) =>
   }));
 
 const NOTICE = 'Notifikasi Belum Aktif';
+const FAILED = 'Terjadi Kesalahan Harap Refresh Halaman';
 
 beforeAll(() => dotenv.load());
 afterEach(() => jest.restoreAllMocks());
@@ -112,16 +113,27 @@ describe('WelcomeSliderPage slides', () => {
     expect(screen.queryByTestId('slide-picture')).toBeNull();
   });
 
-  it.each<[string, FetchAnswer | Error]>([
-    ['an answer with statusCode 500', { status: 500, body: { statusCode: 500, message: 'Internal Server Error' } }],
-    ['statusCode 200 without data', { body: { statusCode: 200 } }],
-    ['a failed connection', new Error('Network request failed')],
-  ])('after %s shows no slides and the buttons still work', async (_, answer) => {
+  it.each<[string, FetchAnswer | Error, boolean]>([
+    ['an answer with statusCode 500', { status: 500, body: { statusCode: 500, message: 'Internal Server Error' } }, false],
+    ['an answer without statusCode', { body: { message: 'OK' } }, true],
+    ['statusCode 200 without data', { body: { statusCode: 200 } }, true],
+    ['a failed connection', new Error('Network request failed'), true],
+  ])('after %s shows no slides (told: %s) and the buttons still work', async (_, answer, told) => {
     await openWelcome(answer);
     expect(screen.queryByText(/^Judul/)).toBeNull();
+    expect(screen.queryByText(FAILED) !== null).toBe(told);
     expect(activeDot()).toBe(0);
     await tap('Masuk');
     expect(await screen.findByText('login screen')).toBeTruthy();
+  });
+
+  it('asks again when the failure message is pulled down, and shows the slides that now come', async () => {
+    await openWelcome(new Error('Network request failed'));
+    const message = screen.getByText(FAILED);
+    answerFetch(() => ({ body: { statusCode: 200, data: slides(2) } }));
+    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    expect(screen.getByText('Judul 2')).toBeTruthy();
+    expect(message).not.toBeOnTheScreen();
   });
 });
 

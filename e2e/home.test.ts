@@ -119,6 +119,7 @@ test('when the home calls fail the tab says so, and pulling it down asks again',
   await page.getByTestId('banner-0').waitFor(SHOWN);
   await page.getByText('Uji Kualitas Air Berkala (Bagian 3)').waitFor(SHOWN);
   assert.equal(await page.getByText('Terjadi Kesalahan Harap Refresh Halaman').count(), 0);
+  await harness.idle();
   assert.deepEqual(
     harness.requests('/api/master/').map((entry) => entry.path).sort(),
     ['/api/master/banner', '/api/master/menu', '/api/master/news'],

@@ -1,4 +1,4 @@
-import { fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 
 import { serveMainService, type Answer } from '../../../test/httpServer';
 import { AppNavigator } from '../../widget/AppNavigator';

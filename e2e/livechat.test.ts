@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { pngImage } from '../standin/pngImage';
-import { harnessForFile, SHOWN } from './harness';
+import { harnessForFile, pressBack, SHOWN, type AppSession } from './harness';
 
 const harness = harnessForFile();
+// A failed test leaves no room open behind it: the next test counts the sockets.
+const sessions: AppSession[] = [];
+afterEach(async () => {
+  for (const session of sessions.splice(0)) await session.context.close();
+});
+
+const OPEN_ISSUE = '65a1f0c2e4b0a1b2c3d4e501';
+const PROPOSED_ISSUE = '65a1f0c2e4b0a1b2c3d4e502';
+const OPERATOR_GREETING_START = 'Halo, terima kasih telah menghubungi';
+const NEWEST_OF_OPEN_ISSUE = 'Petugas kami akan datang memeriksa jaringan di wilayah Anda hari ini. Mohon ditunggu.';
 
 async function control(method: 'GET' | 'POST', path: string, body?: object): Promise<unknown> {
   const response = await fetch(`${harness.mainUrl}/__control/${path}`, {
@@ -20,11 +30,11 @@ async function control(method: 'GET' | 'POST', path: string, body?: object): Pro
 const sockets = () => control('GET', 'chat/sockets') as Promise<{ id: string; transport: string }[]>;
 
 /** Waits until `check` holds, asking again until the test's time for showing runs out. */
-async function until<T>(check: () => Promise<T> | T, what: string): Promise<T> {
+async function until<T>(check: () => Promise<T> | T, what: string): Promise<NonNullable<T>> {
   const end = Date.now() + SHOWN.timeout;
   for (;;) {
     const value = await check();
-    if (value) return value;
+    if (value) return value as NonNullable<T>;
     if (Date.now() > end) throw new Error(`Gave up waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
@@ -35,12 +45,30 @@ function bubbles(page: Page, side: 'user' | 'cs') {
   return page.getByTestId(`bubble-${side}`);
 }
 
-async function openComplaints(): Promise<Page> {
+/** Where the bubble holding the text is on the screen, from the top. */
+async function topOf(page: Page, text: string): Promise<number> {
+  const box = await page.getByTestId(/^bubble-/).filter({ hasText: text }).boundingBox();
+  assert.ok(box, `no bubble holds ${text}`);
+  return box.y;
+}
+
+async function openComplaintsSession(): Promise<AppSession> {
   const token = await harness.login();
-  const { page } = await harness.open({ auth: token });
-  await page.getByRole('button', { name: 'Pengaduan', exact: true }).click(SHOWN);
-  await page.getByText('Topik Pengaduan').waitFor(SHOWN);
-  return page;
+  const session = await harness.open({ auth: token });
+  sessions.push(session);
+  await session.page.getByRole('button', { name: 'Pengaduan', exact: true }).click(SHOWN);
+  await session.page.getByText('Topik Pengaduan').waitFor(SHOWN);
+  return session;
+}
+
+async function openComplaints(): Promise<Page> {
+  return (await openComplaintsSession()).page;
+}
+
+/** Opens the room of a listed complaint from the complaint list shown on top. */
+async function enterRoom(page: Page, issueId: string): Promise<void> {
+  await page.getByTestId(`pengaduan-${issueId}`).last().click(SHOWN);
+  await page.getByTestId('chat-messages').last().waitFor(SHOWN);
 }
 
 test('chat with an operator: a new complaint, texts and a picture, the end confirmed and rated', async () => {
@@ -108,5 +136,144 @@ test('chat with an operator: a new complaint, texts and a picture, the end confi
   await until(async () => (await sockets()).length === 0, 'the room\'s socket to disconnect');
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByText('Live Chat Selesai').waitFor({ state: 'detached', ...SHOWN });
-  await page.context().close();
+});
+
+test('each room has a WebSocket connection of its own, kept while the room lies beneath the list', async () => {
+  const { page } = await openComplaintsSession();
+  const websockets: string[] = [];
+  const polling: string[] = [];
+  page.on('websocket', (socket) => websockets.push(socket.url()));
+  page.on('request', (request) => {
+    if (request.url().includes('/socket.io/') && request.url().includes('transport=polling')) polling.push(request.url());
+  });
+
+  await enterRoom(page, OPEN_ISSUE);
+  const [first] = await until(async () => {
+    const open = await sockets();
+    return open.length === 1 ? open : undefined;
+  }, 'the room\'s socket');
+  assert.equal(first.transport, 'websocket');
+
+  // Back to the list: the room stays beneath it and keeps its connection.
+  await pressBack(page);
+  await page.getByTestId('pengaduan-list').last().waitFor(SHOWN);
+  assert.deepEqual(await sockets(), [first]);
+
+  // The next room makes a new connection beside it.
+  await enterRoom(page, PROPOSED_ISSUE);
+  const both = await until(async () => {
+    const open = await sockets();
+    return open.length === 2 ? open : undefined;
+  }, 'the second room\'s socket');
+  assert.deepEqual(both.map((s) => s.transport), ['websocket', 'websocket']);
+  assert.ok(both.some((s) => s.id === first.id));
+  assert.equal(websockets.length, 2);
+  assert.ok(websockets.every((url) => url.includes('transport=websocket')));
+  assert.deepEqual(polling, []);
+});
+
+test('"Tidak" sends the rejection and the next proposal asks again; a room opened with the end proposed asks at once', async () => {
+  const page = await openComplaints();
+  await enterRoom(page, PROPOSED_ISSUE);
+  await page.getByTestId('close-prompt').waitFor(SHOWN);
+  assert.equal(await page.getByTestId('chat-field').isEditable(), false);
+  harness.clearLog();
+  await page.getByRole('button', { name: 'Tidak', exact: true }).click();
+  await page.getByTestId('close-prompt').waitFor({ state: 'detached', ...SHOWN });
+  const [rejected] = await until(() => harness.requests('/api/chat/reject', 'livechat'), 'the rejection');
+  assert.equal(rejected.bodyText, `{"issueId":"${PROPOSED_ISSUE}"}`);
+  assert.equal(await page.getByTestId('chat-field').isEditable(), true);
+
+  await control('POST', 'chat/close', { issueId: PROPOSED_ISSUE });
+  await page.getByTestId('close-prompt').waitFor(SHOWN);
+});
+
+test('malformed events and events of another room change nothing and raise no page error', async () => {
+  const { page, pageErrors } = await openComplaintsSession();
+  await enterRoom(page, OPEN_ISSUE);
+  await page.getByText(NEWEST_OF_OPEN_ISSUE).waitFor(SHOWN);
+  const before = { user: await bubbles(page, 'user').count(), cs: await bubbles(page, 'cs').count() };
+
+  for (const kind of ['text', 'list', 'two-arguments', 'wrong-types', 'no-argument']) {
+    await control('POST', 'chat/malformed', { issueId: OPEN_ISSUE, kind });
+  }
+  await control('POST', 'chat/emit', {
+    issueId: PROPOSED_ISSUE,
+    message: { isSentByMe: false, type: 'msg', date: '2026-01-05T08:30:00', stringDate: '08:30', image: '', text: 'Untuk ruang lain' },
+  });
+  await control('POST', 'chat/close', { issueId: PROPOSED_ISSUE });
+  // A message without a usable date is still shown, after the dated days.
+  await control('POST', 'chat/emit', {
+    issueId: OPEN_ISSUE,
+    message: { isSentByMe: false, type: 'msg', date: 'kemarin', stringDate: '??', image: 'javascript:alert(1)', text: '' },
+  });
+  await control('POST', 'chat/say', { issueId: OPEN_ISSUE, text: 'Penanda terakhir' });
+  await bubbles(page, 'cs').getByText('Penanda terakhir').waitFor(SHOWN);
+
+  assert.deepEqual({ user: await bubbles(page, 'user').count(), cs: await bubbles(page, 'cs').count() }, { user: before.user, cs: before.cs + 2 });
+  assert.equal(await page.getByText('Untuk ruang lain').count(), 0);
+  assert.equal(await page.getByText('Pesan rusak').count(), 0);
+  assert.equal(await page.getByTestId('close-prompt').count(), 0);
+  const undated = bubbles(page, 'cs').filter({ hasText: '??' });
+  assert.equal(await undated.getByTestId('bubble-picture').count(), 0);
+  // The undated message is the bottom one: listed after today's marker.
+  assert.ok((await topOf(page, '??')) > (await topOf(page, 'Penanda terakhir')));
+  assert.deepEqual(pageErrors, []);
+});
+
+test('an event that comes while the history is held back is kept, and shown once', async () => {
+  const page = await openComplaints();
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    void page.route(`**/api/chat/message/${OPEN_ISSUE}`, async (route) => {
+      resolve();
+      await new Promise<void>((go) => {
+        release = go;
+      });
+      await route.continue();
+    });
+  });
+  await page.getByTestId(`pengaduan-${OPEN_ISSUE}`).click(SHOWN);
+  await held;
+  await until(async () => (await sockets()).length === 1, 'the room\'s socket');
+  await control('POST', 'chat/say', { issueId: OPEN_ISSUE, text: 'Datang lebih dulu' });
+  await bubbles(page, 'cs').getByText('Datang lebih dulu').waitFor(SHOWN);
+  release();
+
+  await page.getByText(NEWEST_OF_OPEN_ISSUE).waitFor(SHOWN);
+  await page.getByText(OPERATOR_GREETING_START).first().waitFor(SHOWN);
+  // The history holds it too (it was written before the history was read): still one bubble, the newest.
+  assert.equal(await page.getByText('Datang lebih dulu').count(), 1);
+  assert.ok((await topOf(page, 'Datang lebih dulu')) > (await topOf(page, NEWEST_OF_OPEN_ISSUE)));
+});
+
+test('a room of 2,000 messages opens at its newest, and one new message is drawn alone (figures printed)', async () => {
+  await control('POST', 'chat/fill', { issueId: OPEN_ISSUE, count: 2000 });
+  const page = await openComplaints();
+  const clicked = Date.now();
+  await page.getByTestId(`pengaduan-${OPEN_ISSUE}`).click(SHOWN);
+  await page.getByText('Pesan nomor 2000', { exact: true }).waitFor(SHOWN);
+  const opened = Date.now() - clicked;
+  assert.equal(await page.getByText('Pesan nomor 1', { exact: true }).count(), 0);
+
+  const drawn = await page.evaluate(async (address) => {
+    const start = performance.now();
+    const shown = new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (document.body.innerText.includes('Pesan yang diukur')) {
+          observer.disconnect();
+          resolve(performance.now() - start);
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+    await fetch(`${address}/__control/chat/say`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ issueId: '65a1f0c2e4b0a1b2c3d4e501', text: 'Pesan yang diukur' }),
+    });
+    return shown;
+  }, harness.mainUrl);
+  console.log(`room of 2,000 messages: shown at its newest ${opened} ms after the tap (2,000 ms of it the waiting view)`);
+  console.log(`one new message: drawn ${drawn.toFixed(1)} ms after the operator sent it`);
 });

@@ -183,6 +183,7 @@ export function PengaduanChatroomPage({ route }: { route: { params?: PengaduanCh
             keyExtractor={keyOf}
             renderItem={renderItem}
             initialNumToRender={15}
+            windowSize={7}
           />
           {closePrompt && <ClosePrompt onYes={_onConfirmEnd} onNo={_onSubmitReject} />}
           {ratingShown && <RatingPanel rating={rating} onStar={setRating} onSubmit={_onSubmitRating} />}

@@ -90,3 +90,27 @@ test('a foreground push message shows a local notification at once and its dialo
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('with a second tab shell on the stack, one push message opens one dialog', async () => {
+  const token = await harness.login();
+  const { page, context, pageErrors } = await harness.open({ auth: token });
+  await context.grantPermissions(['notifications']);
+  await page.getByText('Selamat Datang,').waitFor(SHOWN);
+  // The notifications' back icon pushes a new tab shell above the first.
+  await page.getByTestId('bell').click();
+  await page.getByText('Kategori:').waitFor(SHOWN);
+  await page.getByRole('button', { name: 'back' }).click();
+  await page.getByRole('tab', { name: 'Beranda', selected: true }).waitFor(SHOWN);
+  await page.waitForFunction(() => (window as unknown as { __layanpipaPushListeners: () => number }).__layanpipaPushListeners() === 1);
+  await page.clock.install();
+
+  await deliver(page, { notification: { title: 'Gangguan Air', body: 'Aliran air terhenti sementara' } });
+  await page.clock.runFor(10_000);
+  await page.getByText('Gangguan Air').waitFor(SHOWN);
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('Gangguan Air').waitFor({ state: 'detached', ...SHOWN });
+  await page.clock.runFor(10_000);
+  assert.equal(await page.getByText('Gangguan Air').count(), 0);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

@@ -51,6 +51,7 @@ import * as UpdateProfileModel from '../model/UpdateProfileModel';
 import * as UsageAndCostModel from '../model/UsageAndCostModel';
 import * as UserModel from '../model/UserModel';
 import { address, path } from './address';
+import type { CustomerNumber, YearText } from './queryTexts';
 import { send, textForm, type FetchLike, type RequestDescription, type ScreenContext } from './request';
 
 let mainAddress: string | undefined;
@@ -379,8 +380,8 @@ export class APIService {
   /** Takes the year first, unlike `tagihanData`; the address has the same shape. */
   async infoPemakaianData(
     _context: ScreenContext,
-    year: string,
-    customerId: string,
+    year: YearText,
+    customerId: CustomerNumber,
   ): Promise<InfoPemakaianModel.InfoPemakaianResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`usage/history/${customerId}`, [['year', year]]),

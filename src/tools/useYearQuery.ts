@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { customerNumber, yearText, type CustomerNumber, type YearText } from '../api/queryTexts';
 import { preferences } from '../platform/preferences';
 
 /** What a page of one year asks for; a new object for every choice, the same year again included. */
 export interface YearQuery {
   /** The text "null" when no customer number is stored. */
-  customerId: string;
-  year: string;
+  customerId: CustomerNumber;
+  year: YearText;
 }
 
 /**
@@ -19,13 +20,13 @@ export function useYearQuery(): [YearQuery | undefined, (year: string) => void] 
   useEffect(() => {
     let alive = true;
     preferences.getString('customerId').then((customerId) => {
-      if (alive) setQuery({ customerId: String(customerId), year: String(new Date().getFullYear()) });
+      if (alive) setQuery({ customerId: customerNumber(String(customerId)), year: yearText(String(new Date().getFullYear())) });
     });
     return () => {
       alive = false;
     };
   }, []);
 
-  const chooseYear = useCallback((year: string) => setQuery((q) => (q ? { ...q, year } : q)), []);
+  const chooseYear = useCallback((year: string) => setQuery((q) => (q ? { ...q, year: yearText(year) } : q)), []);
   return [query, chooseYear];
 }

@@ -1,4 +1,5 @@
 import { APIService } from '../APIService';
+import { customerNumber, yearText } from '../queryTexts';
 import type { FetchLike, HeaderSet, RaisedText, StatusRule, Verb } from '../request';
 import { onSessionExpired } from '../sessionExpiry';
 import { dotenv } from '../../dotenv';
@@ -198,7 +199,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'infoPemakaianData', service: 'main', verb: 'GET', path: `usage/history/${BUDI.customerId}`,
     query: { year: YEAR }, headers: 'token', rule: 'session', raised: L,
-    run: (api) => api.infoPemakaianData(screen, YEAR, BUDI.customerId),
+    run: (api) => api.infoPemakaianData(screen, yearText(YEAR), customerNumber(BUDI.customerId)),
   },
   {
     name: 'periodeData', service: 'main', verb: 'GET', path: 'master/periode', headers: 'none', rule: 'noRaise',

@@ -9,6 +9,11 @@ import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
 import { HomeApp } from './pages/HomeApp';
 import { InfoTagihanPage } from './pages/InfoTagihanPage';
 import { LoginPage } from './pages/LoginPage';
+import { PembayaranHistoryDetailPage } from './pages/PembayaranHistoryDetailPage';
+import { PembayaranHistoryPage } from './pages/PembayaranHistoryPage';
+import { PembayaranInfoPage } from './pages/PembayaranInfoPage';
+import { PembayaranPage } from './pages/PembayaranPage';
+import { PembayaranSelesaiPage } from './pages/PembayaranSelesaiPage';
 import { NotificationPage } from './pages/NotificationPage';
 import { OTPPage } from './pages/OTPPage';
 import { PasangBaru1Page } from './pages/PasangBaru1Page';
@@ -52,8 +57,8 @@ export const routes: RouteTable = {
   '/bacameter': pending,
   '/historybacameter': pending,
   '/infotagihan': InfoTagihanPage,
-  '/pembayaran': pending,
-  '/pembayaran-detail': pending,
+  '/pembayaran': PembayaranPage,
+  '/pembayaran-detail': PembayaranHistoryPage,
   '/infopemakaian': pending,
   '/notifikasi': NotificationPage,
   '/pengaduan': PengaduanPage,
@@ -61,6 +66,10 @@ export const routes: RouteTable = {
   '/pengaduanchat': PengaduanChatroomPage,
 
   BeritaDetailPage,
+  PembayaranInfoPage,
+  PembayaranSelesaiPage,
+  PembayaranHistoryPage,
+  PembayaranHistoryDetailPage,
   OTPPage,
   OtpPage: OTPPage,
   PasangBaru1Page,

@@ -5,8 +5,9 @@ import { postMessage } from './chatPosts';
 import { daysBefore } from './dates';
 import type { ForcedAnswer, ForcedAnswers } from './forcedAnswers';
 import type { ChatMessage, Issue } from './records';
-import { settlePayment } from './ledger';
+import { pendingPayment, settlePayment } from './ledger';
 import type { OtpDesk } from './otpDesk';
+import type { Payment } from './records';
 import type { LogEntry } from './requestLog';
 import { BANKS } from './seed/masters';
 import type { World } from './world';
@@ -115,13 +116,30 @@ function listIssues(world: World): Answer {
   };
 }
 
+/** The payment named by "tx_id", or else the one of "customerId" that still waits for its transfer. */
+function paymentOf(body: unknown, world: World): Payment | undefined {
+  const fields = bodyFields(body);
+  const txId = fields?.text('tx_id');
+  if (txId) return world.payments.find((p) => p.txId === txId);
+  const customerId = fields?.text('customerId');
+  return customerId ? pendingPayment(world, customerId) : undefined;
+}
+
 /** The transfer to a virtual account has arrived. */
 function settle(body: unknown, world: World): Answer {
-  const txId = bodyFields(body)?.text('tx_id');
-  const payment = world.payments.find((p) => p.txId === txId);
-  if (!payment) return failure(404, 'unknown tx_id');
+  const payment = paymentOf(body, world);
+  if (!payment) return failure(404, 'no such payment: give tx_id, or customerId with a pending payment');
   settlePayment(world, payment, BANKS.find((b) => b.code === payment.bankCode)?.name ?? 'Bank');
-  return done;
+  return { status: 200, body: { ok: true, tx_id: payment.txId } };
+}
+
+/** The deadline of a waiting virtual account passes now. */
+function expire(body: unknown, world: World): Answer {
+  const payment = paymentOf(body, world);
+  if (!payment) return failure(404, 'no such payment: give tx_id, or customerId with a pending payment');
+  if (payment.paidAt) return failure(409, 'the payment is already paid');
+  payment.deadline = new Date(Math.min(payment.deadline.getTime(), Date.now() - 1000));
+  return { status: 200, body: { ok: true, tx_id: payment.txId } };
 }
 
 /** The test-only controls under "/__control/" on the main port. */
@@ -159,6 +177,8 @@ export function control(method: string, url: URL, body: unknown, deps: ControlDe
       return { status: 200, body: deps.chat.sockets() };
     case 'POST payment/settle':
       return settle(body, deps.world());
+    case 'POST payment/expire':
+      return expire(body, deps.world());
     default:
       return failure(404, `unknown control ${route}`);
   }

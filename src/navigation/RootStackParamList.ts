@@ -1,5 +1,10 @@
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
+import type * as BankDetailModel from '../model/BankDetailModel';
+import type * as PembayaranModel from '../model/PembayaranModel';
+import type * as PembayaranPayProccessModel from '../model/PembayaranPayProccessModel';
+import type * as PembayaranPayStatusModel from '../model/PembayaranPayStatusModel';
+
 export interface HomeAppParams {
   /** 0 FAQ, 1 home, 2 profile; the home tab when absent. */
   tabIndex?: number;
@@ -69,6 +74,32 @@ export interface PengaduanChatroomParams {
   rating?: number | null;
 }
 
+// The payment pages are pushed with whole service answers; each may still open without them.
+export interface PembayaranInfoParams {
+  customerId: string | null;
+  inquiryResponse?: PembayaranModel.PembayaranInquiryResponse;
+}
+
+export interface PembayaranSelesaiParams {
+  payResponse?: PembayaranPayProccessModel.PembayaranPayProccessResponse;
+  bankDetail?: BankDetailModel.BankDetailResponse;
+  bankName: string;
+  bankCode: string;
+  bankImage: string;
+  customerId: string | null;
+}
+
+export interface PembayaranHistoryParams {
+  /** Absent when the page is opened by its route name. */
+  customerId?: string | null;
+}
+
+export interface PembayaranHistoryDetailParams {
+  payStatus?: PembayaranPayStatusModel.PembayaranPayStatusResponse;
+  bankDetail?: BankDetailModel.BankDetailResponse;
+  customerId: string | null;
+}
+
 /**
  * Every route of the root stack with its parameters. The named routes come first; then the pages
  * that are pushed with their values rather than opened by name.
@@ -105,6 +136,10 @@ export type RootStackParamList = {
   '/pengaduanchat': undefined;
 
   BeritaDetailPage: BeritaDetailParams;
+  PembayaranInfoPage: PembayaranInfoParams;
+  PembayaranSelesaiPage: PembayaranSelesaiParams;
+  PembayaranHistoryPage: PembayaranHistoryParams;
+  PembayaranHistoryDetailPage: PembayaranHistoryDetailParams;
   /** The one-time-code page of the account flows (registration, forgotten password, adding a customer number). */
   OTPPage: OTPPageParams;
   /** The same page as the new-connection application opens it for an applicant without an account. */

@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { APIService } from '../api/APIService';
+import { assetSource } from '../assets';
+import type * as PembayaranHistoryModel from '../model/PembayaranHistoryModel';
+import { NavigationService } from '../navigation/NavigationService';
+import type { ScreenProps } from '../navigation/RootStackParamList';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { ProgressHUD } from '../progressHUD';
+import { Background } from '../tools/Background';
+import { money } from '../tools/money';
+import { yearMonthText } from '../tools/monthNames';
+import { HeadBar } from '../widget/HeadBar';
+import { PembayaranItem } from '../widget/PembayaranItem';
+import { showPaymentError } from '../widget/paymentDialogs';
+import { useBackKey } from '../widget/useBackKey';
+import { usePaymentStatusCheck } from '../widget/usePaymentStatusCheck';
+
+const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
+
+/** The virtual-account payments of one customer number; a row runs the status check. */
+export function PembayaranHistoryPage({ route }: ScreenProps<'PembayaranHistoryPage'> | ScreenProps<'/pembayaran-detail'>) {
+  const navigation = useAppNavigation();
+  const [apiService] = useState(() => new APIService());
+  const customerId = (route.params as { customerId?: string | null } | undefined)?.customerId;
+  // Opened by its route name the page has no number and asks for nothing.
+  const [loading, setLoading] = useState(customerId != null);
+  const [historyResponse, setHistoryResponse] = useState<PembayaranHistoryModel.PembayaranHistoryResponse>();
+  const check = usePaymentStatusCheck(customerId);
+
+  useEffect(() => {
+    if (customerId == null) return;
+    let alive = true;
+    const getData = async (id: string) => {
+      try {
+        const answer = await apiService.pembayaranHistoryData(navigation, id);
+        if (!alive) return;
+        setLoading(false);
+        if (accepted(answer.statusCode)) setHistoryResponse(answer);
+        else showPaymentError(answer.message);
+      } catch {
+        if (!alive) return;
+        setLoading(false);
+        showPaymentError('Failed to Load Data');
+      }
+    };
+    getData(customerId);
+    return () => {
+      alive = false;
+    };
+  }, [apiService, navigation, customerId]);
+
+  useBackKey(() => {
+    NavigationService.instance.resetTo('/home');
+    return true;
+  });
+
+  const busy = loading || check.loading;
+  const payments = historyResponse?.data;
+
+  return (
+    <ProgressHUD busy={busy}>
+      <Background>
+        <HeadBar title="Riwayat Pembayaran" actionIcon="" scrollOffset={0} />
+        <View style={styles.white}>
+          <View style={styles.titles}>
+            <Text style={styles.columnTitle}>Jumlah Tagihan</Text>
+            <View style={styles.rightTitles}>
+              <Text style={styles.columnTitle}>Tanggal</Text>
+              <View style={styles.gap} />
+              <Text style={[styles.columnTitle, styles.statusTitle]}>Status</Text>
+            </View>
+          </View>
+          {historyResponse &&
+            (payments?.length ? (
+              <FlatList
+                testID="payment-history"
+                contentContainerStyle={styles.list}
+                data={payments}
+                keyExtractor={(_, index) => String(index)}
+                renderItem={({ item }) => (
+                  <Pressable
+                    accessibilityRole="button"
+                    onPress={() => {
+                      if (!busy) check.gotoDetailHistory(String(item.tx_id ?? 'null'));
+                    }}
+                  >
+                    <PembayaranItem
+                      title={money('Rp. ', item.total_amount)}
+                      subtitle={yearMonthText(item.valid_date)}
+                      amount=""
+                      status={item.status}
+                    />
+                  </Pressable>
+                )}
+              />
+            ) : (
+              <PembayaranEmptyState />
+            ))}
+        </View>
+      </Background>
+    </ProgressHUD>
+  );
+}
+
+function PembayaranEmptyState() {
+  return (
+    <View style={styles.empty}>
+      <Image source={assetSource('assets/intro_info.png')} resizeMode="contain" style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>Belum ada Pembayaran</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  titles: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 5 },
+  rightTitles: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  columnTitle: { fontSize: 12, color: 'rgba(0,0,0,0.25)' },
+  statusTitle: { width: 60, textAlign: 'center' },
+  gap: { width: 50 },
+  list: { paddingHorizontal: 20, paddingTop: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyPicture: { height: 180, width: 240 },
+  emptyText: { fontSize: 20, color: '#000000', textAlign: 'center', marginTop: 30 },
+});

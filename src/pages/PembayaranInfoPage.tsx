@@ -1,0 +1,199 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { APIService } from '../api/APIService';
+import { assetSource } from '../assets';
+import type * as BankModel from '../model/BankModel';
+import type { ScreenProps } from '../navigation/RootStackParamList';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { ColorList } from '../tools/ColorList';
+import { Background } from '../tools/Background';
+import { toRgba } from '../tools/HexColor';
+import { money } from '../tools/money';
+import { BankList } from '../widget/BankList';
+import { Button } from '../widget/Button';
+import { HeadBar } from '../widget/HeadBar';
+import { ListInfoPay } from '../widget/ListInfoPay';
+import { openModal, useModal } from '../widget/ModalRoute';
+import { showPaymentError } from '../widget/paymentDialogs';
+import { TransferSentence } from '../widget/TransferSentence';
+
+interface Bank {
+  bankName: string;
+  bankCode: string;
+  bankImage: string;
+}
+
+const textForm = (value: unknown) => (value == null ? 'null' : String(value));
+const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
+const FAILED = 'Failed to Load Data';
+
+/** The amount to transfer, the bank choice and the payment request. */
+export function PembayaranInfoPage({ route }: ScreenProps<'PembayaranInfoPage'>) {
+  const navigation = useAppNavigation();
+  const [apiService] = useState(() => new APIService());
+  const customerId = route.params?.customerId ?? null;
+  const inquiryResponse = route.params?.inquiryResponse;
+  const [bank, setBank] = useState<Bank>();
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  const _modalBottomSheetHelp = () => {
+    if (busy.current) return;
+    openModal(() => <BankSheet onPick={setBank} />, { kind: 'sheet', heightFactor: 0.7 });
+  };
+
+  const pay = async (chosen: Bank) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    const payRequest = { customerId, bank_code: chosen.bankCode };
+    const stop = (message: string | null | undefined) => {
+      busy.current = false;
+      setLoading(false);
+      showPaymentError(message);
+    };
+    try {
+      const bankDetail = await apiService.bankDetail(chosen.bankCode);
+      if (!accepted(bankDetail.statusCode)) return stop(textForm(bankDetail.message));
+      const payResponse = await apiService.payProccess(navigation, payRequest);
+      if (!accepted(payResponse.statusCode)) return stop(textForm(payResponse.data?.message));
+      // The page stays busy beneath the virtual account: one tap, one payment.
+      navigation.push('PembayaranSelesaiPage', { payResponse, bankDetail, ...chosen, customerId });
+    } catch {
+      stop(FAILED);
+    }
+  };
+
+  if (!inquiryResponse?.data) {
+    return (
+      <Background>
+        <HeadBar title="Pembayaran" scrollOffset={0} actionIcon="" />
+        <Text style={styles.missing}>Terjadi Kesalahan Harap Refresh Halaman</Text>
+      </Background>
+    );
+  }
+
+  return (
+    <Background>
+      <HeadBar title="Pembayaran" scrollOffset={0} actionIcon="" />
+      <View style={styles.white}>
+        <ScrollView contentContainerStyle={styles.list}>
+          <Image source={assetSource('assets/icons/bx_pay.png')} resizeMode="contain" style={styles.picture} />
+          <Text style={styles.amount}>{money('Rp. ', inquiryResponse.data.total_amount)}</Text>
+          <TransferSentence />
+          <ListInfoPay inquiryResponse={inquiryResponse} />
+          <View style={styles.gap30} />
+        </ScrollView>
+        <View style={styles.panel}>
+          <View style={styles.methodRow}>
+            {bank ? (
+              <View style={styles.chosen}>
+                <Image source={{ uri: bank.bankImage }} resizeMode="contain" style={styles.logo} />
+                <Text style={styles.bankName} numberOfLines={1} ellipsizeMode="tail">
+                  {`${bank.bankName} (${bank.bankCode})`}
+                </Text>
+              </View>
+            ) : (
+              <Text style={styles.method}>Metode Pembayaran</Text>
+            )}
+            <Pressable accessibilityRole="button" onPress={_modalBottomSheetHelp} style={styles.choice}>
+              <Text style={styles.choiceText}>{bank ? 'Ganti' : 'Pilih'}</Text>
+              <Image source={assetSource('assets/icons/arrow_forward.png')} style={styles.chevron} />
+            </Pressable>
+          </View>
+          {bank ? (
+            <Pressable accessibilityRole="button" onPress={() => pay(bank)}>
+              <Button title="Bayar" loading={loading} />
+            </Pressable>
+          ) : (
+            <View testID="pay-inert" style={[styles.inert, { backgroundColor: toRgba(ColorList.graySolid) }]}>
+              <Text style={styles.inertText}>Bayar</Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </Background>
+  );
+}
+
+/** The sheet "Pilih Bank": the service's banks, asked when the sheet opens. */
+function BankSheet({ onPick }: { onPick: (bank: Bank) => void }) {
+  const modal = useModal();
+  const { height } = useWindowDimensions();
+  const [banks, setBanks] = useState<BankModel.Data[] | 'failed'>();
+
+  useEffect(() => {
+    let alive = true;
+    new APIService().bankData().then(
+      (answer) => alive && setBanks(answer.data ?? []),
+      () => alive && setBanks('failed'),
+    );
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  let rows;
+  if (banks === undefined) rows = <ActivityIndicator testID="banks-loading" style={styles.sheetSpinner} />;
+  else if (banks === 'failed') rows = <Text style={styles.sheetFailed}>Terjadi Kesalahan Harap Refresh Halaman</Text>;
+  else {
+    rows = (
+      <ScrollView style={{ maxHeight: height / 1.9 }}>
+        {banks.map((b, index) => (
+          <BankList
+            key={index}
+            name={textForm(b.name)}
+            logo={textForm(b.image)}
+            onTap={() => {
+              onPick({ bankCode: textForm(b.code), bankName: textForm(b.name), bankImage: textForm(b.image) });
+              modal.close();
+            }}
+          />
+        ))}
+        <View style={styles.gap20} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.sheet}>
+      <View style={[styles.handle, { backgroundColor: toRgba(ColorList.graySolid) }]} />
+      <Text style={styles.sheetTitle}>Pilih Bank</Text>
+      {rows}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { paddingHorizontal: 20, paddingTop: 20 },
+  picture: { height: 60, width: 60, alignSelf: 'center' },
+  amount: { fontSize: 28, fontWeight: '800', color: '#000000', textAlign: 'center', marginTop: 10 },
+  gap30: { height: 30 },
+  missing: { flex: 1, textAlign: 'center', padding: 40, fontSize: 14, color: '#000000', backgroundColor: '#FFFFFF' },
+  panel: { padding: 20, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  methodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
+  chosen: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 50, height: 30, marginRight: 10 },
+  bankName: { width: 200, fontSize: 12, fontWeight: 'bold', color: '#000000' },
+  method: { fontSize: 12, fontWeight: 'bold', color: '#000000' },
+  choice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    backgroundColor: '#E4F9FF',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  choiceText: { fontSize: 12, fontWeight: '600', color: '#0B54CE' },
+  chevron: { width: 14, height: 14, marginLeft: 4 },
+  inert: { height: 50, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
+  inertText: { fontSize: 16, fontWeight: '600', color: 'rgba(0,0,0,0.3)' },
+  sheet: { flex: 1, paddingHorizontal: 20 },
+  handle: { alignSelf: 'center', width: 50, height: 5, borderRadius: 2.5, marginTop: 10, marginBottom: 15 },
+  sheetTitle: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 10 },
+  sheetSpinner: { marginTop: 30 },
+  sheetFailed: { marginTop: 30, textAlign: 'center', fontSize: 14, color: '#000000' },
+  gap20: { height: 20 },
+});

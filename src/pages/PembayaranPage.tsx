@@ -1,0 +1,191 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { APIService } from '../api/APIService';
+import { assetSource } from '../assets';
+import type * as PembayaranModel from '../model/PembayaranModel';
+import { NavigationService } from '../navigation/NavigationService';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { preferences } from '../platform/preferences';
+import { Background } from '../tools/Background';
+import { money } from '../tools/money';
+import { usePushRefresh } from '../tools/usePushRefresh';
+import { Button } from '../widget/Button';
+import { HeadBar } from '../widget/HeadBar';
+import { openModal } from '../widget/ModalRoute';
+import { PembayaranDetaill } from '../widget/PembayaranDetail';
+import { PembayaranItem } from '../widget/PembayaranItem';
+import { useBackKey } from '../widget/useBackKey';
+
+type Inquiry = PembayaranModel.PembayaranInquiryResponse;
+
+/** No answer yet, the answer, or none at all (the call failed). */
+type InquiryState = { state: 'waiting' } | { state: 'failed' } | { state: 'answered'; inquiryResponse: Inquiry };
+
+const textForm = (value: unknown) => (value == null ? 'null' : String(value));
+const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
+
+/** The unpaid bills of the selected customer number and the total to pay. */
+export function PembayaranPage() {
+  const navigation = useAppNavigation();
+  const [apiService] = useState(() => new APIService());
+  const [customerId, setCustomerId] = useState<string | null>(null);
+  const [inquiry, setInquiry] = useState<InquiryState>({ state: 'waiting' });
+  const { refreshing, onRefresh: _refresh } = usePushRefresh('/pembayaran');
+
+  useEffect(() => {
+    let alive = true;
+    const getData = async (id: string | null) => {
+      try {
+        const inquiryResponse = await apiService.pembayaranData(navigation, { customerId: id });
+        if (alive) setInquiry({ state: 'answered', inquiryResponse });
+      } catch {
+        if (alive) setInquiry({ state: 'failed' });
+      }
+    };
+    const _getSharedPref = async () => {
+      const id = await preferences.getString('customerId');
+      if (!alive) return;
+      setCustomerId(id);
+      await getData(id);
+    };
+    _getSharedPref();
+    return () => {
+      alive = false;
+    };
+  }, [apiService, navigation]);
+
+  useBackKey(() => {
+    NavigationService.instance.resetTo('/home');
+    return true;
+  });
+
+  const answer = inquiry.state === 'answered' ? inquiry.inquiryResponse : undefined;
+  const detail = answer?.data?.detail;
+
+  const _modalInfoDetail = (title: string, index: number) => {
+    if (!answer) return;
+    openModal(
+      () => (
+        <View style={styles.sheet}>
+          <Image source={assetSource('assets/icons/bx_tagihan0.png')} resizeMode="contain" style={styles.sheetPicture} />
+          <Text style={styles.sheetTitle}>{title}</Text>
+          <PembayaranDetaill inquiryResponse={answer} customerId={customerId} title={title} index={index} />
+        </View>
+      ),
+      { kind: 'sheet', heightFactor: 0.7 },
+    );
+  };
+
+  let body: ReactNode;
+  if (inquiry.state === 'waiting') {
+    body = <ActivityIndicator testID="inquiry-loading" style={styles.centred} />;
+  } else if (inquiry.state === 'failed') {
+    body = <EmptyState title="Terjadi Kesalahan Harap Refresh Halaman" />;
+  } else if (!accepted(answer?.statusCode)) {
+    body = <EmptyState title={textForm(answer?.message)} />;
+  } else if (!detail) {
+    body = <Text style={[styles.centred, styles.processed]}>Data Sudah Ter proses</Text>;
+  } else if (!detail.detail_billing?.length) {
+    body = <EmptyState title="Belum ada tagihan" />;
+  } else {
+    body = (
+      <ScrollView
+        testID="unpaid-list"
+        contentContainerStyle={styles.list}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_refresh} />}
+      >
+        {detail.detail_billing.map((entry, index) => (
+          <Pressable key={index} accessibilityRole="button" onPress={() => _modalInfoDetail(entry.info ?? 'Detail Tagihan', index)}>
+            <PembayaranItem title={textForm(entry.info)} subtitle={textForm(entry.stand_meter)} amount={money('Rp. ', entry.total)} />
+          </Pressable>
+        ))}
+        <View style={styles.endGap} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <Background>
+      <HeadBar
+        title="Pembayaran"
+        scrollOffset={0}
+        backRoute="/home"
+        actionIcon="assets/icons/bx_history.png"
+        onAction={() => navigation.push('PembayaranHistoryPage', { customerId })}
+      />
+      <View style={styles.white}>
+        {detail && (
+          <View style={styles.header}>
+            <View style={styles.headline}>
+              <Image source={assetSource('assets/icons/money.png')} resizeMode="contain" style={styles.money} />
+              <Text style={styles.headlineText} numberOfLines={2}>
+                {'Tagihan Terakhir Anda\nyang belum di bayar'}
+              </Text>
+            </View>
+            <View style={styles.titles}>
+              <Text style={[styles.columnTitle, styles.infoTitle]}>Info</Text>
+              <View style={styles.rightTitles}>
+                <Text style={styles.columnTitle}>Stand Meter</Text>
+                <View style={styles.gap} />
+                <Text style={styles.columnTitle}>Tagihan</Text>
+              </View>
+            </View>
+          </View>
+        )}
+        <View style={styles.body}>{body}</View>
+        {answer && detail && (
+          <View style={styles.panel}>
+            <View style={styles.totalRow}>
+              <Text style={styles.totalLabel}>Total Tagihan</Text>
+              <Text style={styles.totalValue}>{money('Rp ', answer.data?.total_amount)}</Text>
+            </View>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => navigation.push('PembayaranInfoPage', { customerId, inquiryResponse: answer })}
+            >
+              <Button title="Lanjutkan Pembayaran" loading={false} />
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </Background>
+  );
+}
+
+function EmptyState({ title }: { title: string }) {
+  return (
+    <View style={styles.empty}>
+      <Image source={assetSource('assets/intro_info.png')} resizeMode="contain" style={styles.emptyPicture} />
+      <Text style={styles.emptyTitle}>{title}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  header: { paddingHorizontal: 20, paddingTop: 10 },
+  headline: { flexDirection: 'row', alignItems: 'center' },
+  money: { width: 60, height: 48, marginRight: 10 },
+  headlineText: { fontSize: 14, fontWeight: '600', color: '#000000' },
+  titles: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
+  infoTitle: { width: 146 },
+  rightTitles: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  columnTitle: { fontSize: 12, color: 'rgba(0,0,0,0.25)' },
+  gap: { width: 50 },
+  body: { flex: 1 },
+  centred: { flex: 1, alignSelf: 'center', textAlignVertical: 'center' },
+  processed: { fontSize: 16, color: '#000000', textAlign: 'center', paddingTop: 100 },
+  list: { paddingHorizontal: 20 },
+  endGap: { height: 50 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyPicture: { height: 180, width: 240 },
+  emptyTitle: { fontSize: 18, fontWeight: '600', color: '#000000', textAlign: 'center', marginTop: 10 },
+  panel: { backgroundColor: '#FFFFFF', padding: 20, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
+  totalLabel: { fontSize: 14, color: '#000000' },
+  totalValue: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  sheet: { flex: 1, padding: 20 },
+  sheetPicture: { height: 50, width: 50, alignSelf: 'center' },
+  sheetTitle: { fontSize: 18, fontWeight: 'bold', color: '#000000', textAlign: 'center', marginVertical: 10 },
+});

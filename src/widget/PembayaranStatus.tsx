@@ -1,0 +1,32 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { HexColor, toRgba, withOpacity } from '../tools/HexColor';
+
+const LOOKS: Record<number, { label: string; color: string }> = {
+  0: { label: 'Pending', color: '#FF4A4A' },
+  1: { label: 'Lunas', color: '#00E0FF' },
+};
+const OTHER = { label: '', color: '#BBBBBB' };
+
+/** The label and colour of a payment's status. */
+export function paymentLook(status: number | null | undefined): { label: string; color: string } {
+  return (status != null && Object.hasOwn(LOOKS, status) && LOOKS[status]) || OTHER;
+}
+
+/** The status chip of a payment row. */
+export function PembayaranStatus({ status }: { status?: number | null }) {
+  const { label, color } = paymentLook(status);
+  const tint = HexColor(color);
+  return (
+    <View testID="payment-status" style={[styles.chip, { backgroundColor: toRgba(withOpacity(tint, 0.1)) }]}>
+      <Text style={[styles.label, { color: toRgba(tint) }]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { width: 60, minHeight: 20, borderRadius: 5, paddingVertical: 3, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 10, fontWeight: '600' },
+});

@@ -2,7 +2,7 @@ import { execFileSync } from 'child_process';
 import { existsSync, mkdirSync, mkdtempSync, renameSync, rmSync } from 'fs';
 import { after, before, beforeEach } from 'node:test';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import type { LogEntry } from '../standin/requestLog';
 import { startStandin, type Standin } from '../standin/server';
@@ -161,8 +161,11 @@ export class Harness {
   }
 
   /** Opens the app in a fresh browser profile, with these preferences already stored. */
-  async open(preferences: Record<string, string> = {}): Promise<AppSession> {
-    const context = await this.browser.newContext({ viewport: { width: 390, height: 844 } });
+  async open(
+    preferences: Record<string, string> = {},
+    options: Pick<BrowserContextOptions, 'timezoneId' | 'permissions'> = {},
+  ): Promise<AppSession> {
+    const context = await this.browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
     const stored = Object.fromEntries(Object.entries(preferences).map(([key, value]) => [`layanpipa.${key}`, `s${value}`]));
     await context.addInitScript((entries) => {
       // Frames inside the app (an article) are no place for the app's preferences.
@@ -196,6 +199,17 @@ export class Harness {
 
   clearLog(): void {
     this.standin.log.length = 0;
+  }
+
+  /** Runs a test control of the stand-in's main service ("payment/settle", ...). */
+  async control(name: string, body: unknown): Promise<unknown> {
+    const response = await fetch(`${this.mainUrl}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`control ${name} failed with ${response.status}`);
+    return response.json();
   }
 
   /** Requests of the main service to paths that start with `prefix`. */

@@ -4,10 +4,9 @@ import { MALFORMED_KINDS, type ChatChannel, type MalformedKind } from './chatCha
 import { postMessage } from './chatPosts';
 import { daysBefore } from './dates';
 import type { ForcedAnswer, ForcedAnswers } from './forcedAnswers';
-import type { ChatMessage, Issue } from './records';
+import type { ChatMessage, Issue, Payment } from './records';
 import { pendingPayment, settlePayment } from './ledger';
 import type { OtpDesk } from './otpDesk';
-import type { Payment } from './records';
 import type { LogEntry } from './requestLog';
 import { BANKS } from './seed/masters';
 import type { World } from './world';

@@ -44,7 +44,7 @@ export function HeadBar({ title, backRoute, actionIcon, scrollOffset, onAction }
           {title ?? 'null'}
         </Text>
         {actionIcon !== '' && (
-          <Pressable accessibilityRole="button" onPress={onAction} style={styles.action}>
+          <Pressable accessibilityRole="button" accessibilityLabel="action" onPress={onAction} style={styles.action}>
             <Image source={assetSource(actionIcon)} style={styles.icon} />
           </Pressable>
         )}

@@ -30,7 +30,7 @@ async function asCustomer(token: string, path: string, body?: unknown) {
 
 test('pay a bill: unpaid bills, inquiry, bank, virtual account with its countdown, paid by the bank, history and status', async () => {
   const token = await harness.login();
-  const owed = (await asCustomer(token, 'invoice/inquiry', { customerId: CUSTOMER })).data as {
+  const owed = (await asCustomer(token, 'invoice/inquiry', { customerId: CUSTOMER })).data as unknown as {
     total_amount: number;
     detail: { detail_billing: { info: string; total: number }[] };
   };

@@ -1,12 +1,35 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The app's own Text and TextInput carry the font and the theme; screens never take React Native's.
+const nativeText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the app's own Text and TextInput from src/widget/.",
+};
+
+const layer = (group, message) => ({ group, message });
+const screenCode = layer(['**/pages/*', '**/widget/*', '**/navigation/*', '**/routes'], 'The service layer knows no screens.');
+const pages = layer(['**/pages/*', '**/routes'], 'Widgets take route names from src/navigation/, never from the pages.');
+const apiAndScreens = layer(['**/api/*', '**/pages/*', '**/widget/*', '**/routes'], 'Platform facilities use neither the services nor the screens.');
+
+// Layers point down: one rule per folder, since a later no-restricted-imports replaces an earlier one.
+const imports = (patterns) => ['error', { paths: [nativeText], patterns }];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', '.expo/*', 'node_modules/*'] },
   {
     // A model and its value type share one name on purpose.
     rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  { files: ['src/**'], rules: { 'no-restricted-imports': imports([]) } },
+  { files: ['src/model/**', 'src/api/**'], rules: { 'no-restricted-imports': imports([screenCode]) } },
+  { files: ['src/widget/**'], rules: { 'no-restricted-imports': imports([pages]) } },
+  { files: ['src/platform/**'], rules: { 'no-restricted-imports': imports([apiAndScreens]) } },
+  {
+    files: ['src/widget/Text.tsx', 'src/widget/TextInput.tsx', 'test/**', '**/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // jest.mock factories load their replacements with require().

@@ -44,8 +44,9 @@ export function MainApp() {
 
 async function startUp(): Promise<void> {
   await dotenv.load();
-  // Without its font the app still works, in the platform's own.
-  await loadAppFont().catch(() => {});
+  // The splash is a picture: it does not wait for the font, and without the font the app still
+  // works, in the platform's own.
+  loadAppFont().catch(() => {});
   if (device.platform === 'android' || device.platform === 'ios') {
     await firebase.initializeApp(FIREBASE_APP_NAME, DefaultFirebaseOptions.currentPlatform);
   }

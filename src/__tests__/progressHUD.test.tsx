@@ -1,7 +1,7 @@
-import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProgressHUD } from '../progressHUD';
+import { Text } from '../widget/Text';
 
 describe('ProgressHUD', () => {
   it.each([

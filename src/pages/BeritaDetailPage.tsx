@@ -7,6 +7,8 @@ import { WebView, type ScriptChannels } from '../platform/webview';
 import { isWebAddress } from '../tools/isWebAddress';
 import { HeadBar } from '../widget/HeadBar';
 import { useBackKey } from '../widget/useBackKey';
+import { ColorList } from '../tools/ColorList';
+import { toRgba } from '../tools/HexColor';
 
 const REFUSED_PREFIX = 'https://www.youtube.com/';
 
@@ -51,6 +53,6 @@ export function BeritaDetailPage({ route }: ScreenProps<'BeritaDetailPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toRgba(ColorList.whiteSolid) },
   web: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
@@ -8,6 +8,7 @@ import * as FaqModel from '../model/FaqModel';
 import { Background } from '../tools/Background';
 import { FrequentlyAskCard } from '../widget/FrequentlyAskCard';
 import { useBackKey } from '../widget/useBackKey';
+import { Text } from '../widget/Text';
 
 /** The list of an answer: its entries on `statusCode` 200, none on another; undefined keeps what is shown. */
 function appliedFaq(answer: FaqModel.FaqModel): FaqModel.Data[] | undefined {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { toRgba } from '../tools/HexColor';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { FaqPage } from './FaqPage';
 import { HomePage } from './HomePage';
+import { Text } from '../widget/Text';
 
 /** The tab screens, in bar order; the profile tab stays empty until its screen joins the app. */
 const _pageOptions: React.ComponentType[] = [FaqPage, HomePage, () => null];
@@ -140,7 +141,7 @@ export function HomeApp({ route, navigation }: ScreenProps<'/home'>) {
               <View style={[styles.iconBox, selected && styles.iconBoxSelected]}>
                 <Image
                   source={assetSource(item.icon)}
-                  style={[styles.icon, { tintColor: selected ? '#FFFFFF' : GREY }]}
+                  style={[styles.icon, { tintColor: selected ? toRgba(ColorList.whiteSolid) : GREY }]}
                 />
               </View>
               <Text style={styles.label}>{item.label}</Text>
@@ -166,11 +167,11 @@ export function HomeApp({ route, navigation }: ScreenProps<'/home'>) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   strip: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toRgba(ColorList.whiteSolid),
     borderTopWidth: 1,
     borderTopColor: toRgba(ColorList.graySolid),
   },
-  bar: { flexDirection: 'row', height: 64, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', height: 64, backgroundColor: toRgba(ColorList.whiteSolid) },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { padding: 6, borderRadius: 12 },
   iconBoxSelected: { backgroundColor: toRgba(0xff01c3ff) },

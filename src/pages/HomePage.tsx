@@ -4,7 +4,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -39,6 +38,8 @@ import { openModal } from '../widget/ModalRoute';
 import { Shimmer } from '../widget/Shimmer';
 import { useSnackBar } from '../widget/SnackBar';
 import { useBackKey } from '../widget/useBackKey';
+import { Text } from '../widget/Text';
+import { ColorList } from '../tools/ColorList';
 
 /** The utility's public web site, opened by a banner without a link of its own. */
 export const UTILITY_WEB_SITE = 'https://www.perumdamkalimaya.example/';
@@ -401,7 +402,7 @@ function MenuTiles({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toRgba(ColorList.whiteSolid) },
   safe: { flex: 1 },
   column: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -450,7 +451,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#FFFFFF', fontSize: 8, fontWeight: 'bold' },
+  badgeText: { color: toRgba(ColorList.whiteSolid), fontSize: 8, fontWeight: 'bold' },
   welcome: { marginTop: 20, fontSize: 20, color: '#000000' },
   name: { fontSize: 20, fontWeight: 'bold', color: '#000000' },
   loadingName: { alignSelf: 'flex-start' },

@@ -1,16 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { APIService } from '../api/APIService';
@@ -30,6 +19,7 @@ import { openModal } from '../widget/ModalRoute';
 import { NotificationList, notificationListProps } from '../widget/NotificationList';
 import { RadioList } from '../widget/RadioList';
 import { useBackKey } from '../widget/useBackKey';
+import { Text } from '../widget/Text';
 
 const PAGE_SIZE = '10';
 const ALL_ID = '0';
@@ -228,11 +218,11 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toRgba(ColorList.whiteSolid),
   },
   chipText: { fontSize: 12, fontWeight: '600', color: '#000000' },
   arrow: { width: 16, height: 16, marginLeft: 6 },
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  white: { flex: 1, backgroundColor: toRgba(ColorList.whiteSolid) },
   list: { paddingHorizontal: 20 },
   endGap: { height: 20 },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
+import { Text } from '../widget/Text';
 
 /** A notice that the password has been changed. */
 export function PopUpModalPage() {
@@ -21,7 +22,7 @@ export function PopUpModalPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'center', backgroundColor: toRgba(ColorList.graySolid) },
-  card: { marginHorizontal: 20, padding: 20, borderRadius: 10, backgroundColor: '#FFFFFF' },
+  card: { marginHorizontal: 20, padding: 20, borderRadius: 10, backgroundColor: toRgba(ColorList.whiteSolid) },
   message: { fontSize: 14, textAlign: 'center', color: toRgba(ColorList.blackText) },
   ok: {
     marginTop: 20,
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: toRgba(ColorList.redSolid),
   },
-  okText: { color: '#FFFFFF' },
+  okText: { color: toRgba(ColorList.whiteSolid) },
 });

@@ -1,15 +1,9 @@
 import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from '../widget/Text';
+import { ColorList } from '../tools/ColorList';
+import { toRgba } from '../tools/HexColor';
 
 const TABS = ['Tab 1', 'Tab 2', 'Tab 3', 'Tab 4'];
 
@@ -70,9 +64,9 @@ export function TestPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: toRgba(ColorList.whiteSolid) },
   appBar: { height: 56, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 },
-  action: { fontSize: 18, fontWeight: 'bold', color: '#FFFFFF' },
+  action: { fontSize: 18, fontWeight: 'bold', color: toRgba(ColorList.whiteSolid) },
   heading: { marginTop: 20, fontSize: 22, textAlign: 'center' },
   tabBar: { flexDirection: 'row', marginTop: 10 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 
 import { APIService } from '../api/APIService';
@@ -7,6 +7,8 @@ import * as TncModel from '../model/TncModel';
 import { Background } from '../tools/Background';
 import { HeadBar } from '../widget/HeadBar';
 import { LoadFailed } from '../widget/LoadFailed';
+import { Text } from '../widget/Text';
+import { faceFamily } from '../tools/appTheme/fontFace';
 
 // A single line break inside a paragraph flows on, as in standard Markdown.
 const rules: RenderRules = {
@@ -92,6 +94,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
 });
 
+// The renderer draws its own texts: its styles carry the faces of the app's font.
 const markdownStyles = StyleSheet.create({
-  body: { userSelect: 'none' },
+  body: { userSelect: 'none', fontFamily: faceFamily('400') },
+  strong: { fontFamily: faceFamily('bold'), fontWeight: 'normal' },
 });

@@ -18,6 +18,8 @@ import { PageDots } from '../widget/PageDots';
 import { ParaLink } from '../widget/ParaLink';
 import { showRegisterQuestionSheet } from '../widget/RegisterQuestionSheet';
 import { WelcomeSliderCard } from '../widget/WelcomeSliderCard';
+import { ColorList } from '../tools/ColorList';
+import { toRgba } from '../tools/HexColor';
 
 /** The dots stay five whatever the number of slides. */
 const DOTS = 5;
@@ -151,7 +153,7 @@ function _getSlider(slide: IntroModel.Data) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  loading: { flex: 1, backgroundColor: toRgba(ColorList.whiteSolid), alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1 },
   ayo: { height: 80, width: 160, alignSelf: 'flex-end', marginRight: 10 },
   failed: { flex: 1 },

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { isWebAddress } from '../tools/isWebAddress';
+import { Text } from './Text';
 
 /** The five texts of one news item; a member the service left out reads "null". */
 export interface BeritaListProps {

@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ColorList } from '../tools/ColorList';
 import { HexColor, toRgba } from '../tools/HexColor';
+import { Text } from './Text';
 
 interface Props {
   title: string;
@@ -30,6 +31,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  label: { color: toRgba(ColorList.whiteSolid), fontSize: 16, fontWeight: '600' },
   spinner: { width: 20, height: 20, marginLeft: 5 },
 });

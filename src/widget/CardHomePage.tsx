@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 
 import { assetSource } from '../assets';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { HexColor, toRgba } from '../tools/HexColor';
 import type { HomeMenuTile } from './homeMenuTiles';
+import { Text } from './Text';
 
 /** One menu tile of the home tab; a tap pushes its route, an inactive tile (route "") does nothing. */
 export function CardHomePage({ iconAsset, title, subtitle, colorHex, route, imageWidth, imageHeight }: HomeMenuTile) {

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { openModal, useModal } from './ModalRoute';
+import { Text } from './Text';
 
 /** Builds the rows of a sheet; `close` closes the sheet. */
 export type RenderRows = (close: () => void) => React.ReactNode;

@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
 import { toRgba } from '../tools/HexColor';
 import { openModal, useModal } from './ModalRoute';
+import { Text } from './Text';
+import { ColorList } from '../tools/ColorList';
 
 export interface CustomAlertDialogProps {
   title: string;
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
   dialog: {
     alignSelf: 'stretch',
     alignItems: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toRgba(ColorList.whiteSolid),
     borderRadius: 20,
     overflow: 'hidden',
   },
@@ -88,5 +90,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  buttonLabel: { color: toRgba(ColorList.whiteSolid), fontSize: 16, fontWeight: '600' },
 });

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
+import { Text } from './Text';
 
 export interface FrequentlyAskCardProps {
   /** The question. */

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import { assetSource } from '../assets';
 import type { PlainRouteName } from '../navigation/RootStackParamList';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { toRgba, type Color } from '../tools/HexColor';
+import { Text } from './Text';
 
 export interface HeadBarProps {
   /** Absent shows "null". */

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { RefreshControl } from '../platform/refreshControl';
+import { Text } from './Text';
 
 interface Props {
   refreshing: boolean;

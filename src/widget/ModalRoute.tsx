@@ -4,6 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StackActions } from '@react-navigation/native';
 
 import { NavigationService } from '../navigation/NavigationService';
+import { ColorList } from '../tools/ColorList';
+import { toRgba } from '../tools/HexColor';
 
 // Dialogs and sheets are transparent modal routes of the root stack, so that a stack reset
 // removes them and a screen pushed from a sheet leaves the sheet beneath it.
@@ -106,7 +108,7 @@ const styles = StyleSheet.create({
   bottom: { justifyContent: 'flex-end' },
   barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toRgba(ColorList.whiteSolid),
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     overflow: 'hidden',

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { isWebAddress } from '../tools/isWebAddress';
+import { Text } from './Text';
 
 /** The texts of one notification; a member the service left out reads "null". */
 export interface NotificationListProps {

@@ -1,4 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+import { ColorList } from '../tools/ColorList';
+import { toRgba } from '../tools/HexColor';
 
 const blue = '#0B54CE';
 
@@ -17,7 +20,7 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     borderWidth: 1,
     borderColor: blue,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toRgba(ColorList.whiteSolid),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { toRgba } from '../tools/HexColor';
+import { Text } from './Text';
 
 /** The consent sentence under the sign-up forms; a tap opens the terms. */
 export function ParaLink() {

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
+import { Text } from './Text';
 
 interface Props {
   /** Absent shows "null". */

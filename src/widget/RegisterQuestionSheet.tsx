@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { ColorList } from '../tools/ColorList';
@@ -6,6 +6,7 @@ import { toRgba } from '../tools/HexColor';
 import { Button } from './Button';
 import { openModal } from './ModalRoute';
 import { OutlinedButton } from './OutlinedButton';
+import { Text } from './Text';
 
 /**
  * Whether the user already has a customer number. Both answers open their screen above the

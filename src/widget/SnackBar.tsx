@@ -1,5 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
+import { ColorList } from '../tools/ColorList';
+import { toRgba } from '../tools/HexColor';
 
 import { toRgba, type Color } from '../tools/HexColor';
 
@@ -51,5 +54,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 14,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: toRgba(ColorList.whiteSolid), fontSize: 14 },
 });

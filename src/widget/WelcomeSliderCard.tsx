@@ -1,6 +1,7 @@
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../tools/isWebAddress';
+import { Text } from './Text';
 
 interface Props {
   /** Web address of the slide's picture. */

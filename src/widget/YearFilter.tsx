@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { showYearFilterSheet } from './YearFilterSheet';
+import { Text } from './Text';
 
 interface Props {
   /** Absent until the page has set it. */
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: toRgba(ColorList.whiteSolid),
   },
   chipText: { fontSize: 12, fontWeight: '600', color: '#000000' },
   arrow: { width: 16, height: 16, marginLeft: 6 },

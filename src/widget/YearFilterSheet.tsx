@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import type * as PeriodeModel from '../model/PeriodeModel';
@@ -7,6 +7,7 @@ import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { openModal, useModal } from './ModalRoute';
 import { RadioList } from './RadioList';
+import { Text } from './Text';
 
 interface Props {
   /** The year chosen on the page, compared with each period's text exactly. */

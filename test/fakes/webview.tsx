@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { WebViewProps } from '../../src/platform/webview/types';
+import { Text } from '../../src/widget/Text';
 
 interface Shown {
   /** The address the view shows now. */

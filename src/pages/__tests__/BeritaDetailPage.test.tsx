@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { backKey } from '../../../test/fakes/backKey';
@@ -7,6 +7,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { allowsNavigation, BeritaDetailPage, opensArticle } from '../BeritaDetailPage';
+import { Text } from '../../widget/Text';
 
 describe('the article address rules', () => {
   it.each([

@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { serveMainService, type Answer, type Received } from '../../../test/httpServer';
@@ -9,6 +8,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { BeritaDetailPage } from '../BeritaDetailPage';
 import { BeritaPage } from '../BeritaPage';
+import { Text } from '../../widget/Text';
 
 let answerNews: (req: Received) => Answer;
 const server = serveMainService((req) => answerNews(req));

@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { serveMainService, type Answer } from '../../../test/httpServer';
@@ -8,6 +7,7 @@ import { APIService } from '../../api/APIService';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { FaqPage } from '../FaqPage';
+import { Text } from '../../widget/Text';
 
 let answer: Answer;
 const server = serveMainService(() => answer);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { localNotifications } from '../../../test/fakes/localNotifications';
@@ -9,6 +9,7 @@ import type { PushMessage } from '../../platform/push';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { MODAL_ROUTE } from '../../widget/ModalRoute';
 import { HomeApp } from '../HomeApp';
+import { Text } from '../../widget/Text';
 
 // The tab screens stand in as counters, so that a test sees whether a tab was made afresh.
 jest.mock('../FaqPage', () => ({ FaqPage: () => <MockCounter name="faq" /> }));

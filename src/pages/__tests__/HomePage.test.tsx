@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
@@ -10,6 +10,7 @@ import type * as CustomerIdListModel from '../../model/CustomerIdListModel';
 import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { HomePage, UTILITY_WEB_SITE } from '../HomePage';
+import { Text } from '../../widget/Text';
 
 const A = { customerId: '0101234567', registration_no: 'REG-A', status: 1 };
 const B = { customerId: '0107654321', registration_no: 'REG-B', status: 1 };

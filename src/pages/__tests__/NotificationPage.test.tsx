@@ -1,4 +1,4 @@
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
@@ -8,6 +8,7 @@ import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { NotificationList } from '../../widget/NotificationList';
 import { NotificationPage } from '../NotificationPage';
+import { Text } from '../../widget/Text';
 
 function Home() {
   return <Text>home screen</Text>;

@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { preferences } from '../../../test/fakes/preferences';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { SplashPage } from '../SplashPage';
+import { Text } from '../../widget/Text';
 
 const routes = {
   '/splash': SplashPage,

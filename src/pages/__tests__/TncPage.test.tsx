@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 
 import { serveMainService, type Answer } from '../../../test/httpServer';
@@ -31,6 +32,15 @@ describe('TncPage', () => {
     expect(screen.queryByText('Entri kedua')).toBeNull();
     expect(screen.queryByText('Bab 1')).toBeNull();
     expect(screen.queryByTestId('tnc-spinner')).toBeNull();
+  });
+
+  it("sets the terms in the app's font, strong words in its bold face", async () => {
+    answer = terms('# Ketentuan\n\nIsi **tebal**');
+    await openTnc();
+    const face = async (text: string) => StyleSheet.flatten((await screen.findByText(text)).props.style).fontFamily;
+    expect(await face('Ketentuan')).toBe('Poppins-Regular');
+    expect(await face('Isi ')).toBe('Poppins-Regular');
+    expect(await face('tebal')).toBe('Poppins-Bold');
   });
 
   it('draws a link that leads nowhere', async () => {

@@ -1,4 +1,4 @@
-import { Dimensions, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
@@ -8,6 +8,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { WelcomeSliderPage } from '../WelcomeSliderPage';
+import { Text } from '../../widget/Text';
 
 function stub(name: string) {
   return function Stub() {

@@ -1,7 +1,8 @@
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Background, Background1 } from '../Background';
+import { Text } from '../../widget/Text';
 
 // The pictures are 720 x 1280; a tall phone and a landscape tablet.
 const cases = [

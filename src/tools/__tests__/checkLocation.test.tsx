@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { location } from '../../../test/fakes/location';
@@ -11,6 +10,7 @@ import {
   LOCATION_SERVICE_OFF,
   LocationStopped,
 } from '../checkLocation';
+import { Text } from '../../widget/Text';
 
 function Blank() {
   return <Text>page</Text>;

@@ -1,15 +1,17 @@
 import { Asset } from 'expo-asset';
 
 import { poppinsFaces } from './poppinsFaces';
-import { APP_FONT } from './themedProps';
 
-/** Loads the faces of the app's font as one family, so that the browser picks a face by weight. */
+/**
+ * Declares the faces of the app's font to the browser, which fetches a face only when a text
+ * first uses it and draws the text in a fallback until then.
+ */
 export async function loadAppFont(): Promise<void> {
-  await Promise.all(
-    poppinsFaces.map(async ({ weight, source }) => {
-      const face = new FontFace(APP_FONT, `url(${Asset.fromModule(source).uri})`, { weight });
-      // The set-like methods of the font set are typed in the DOM's iterable library only.
-      (document.fonts as FontFaceSet & Set<FontFace>).add(await face.load());
-    }),
+  const rules = poppinsFaces.map(
+    ({ family, source }) =>
+      `@font-face{font-family:"${family}";src:url("${Asset.fromModule(source).uri}");font-display:swap}`,
   );
+  const sheet = document.createElement('style');
+  sheet.textContent = rules.join('\n');
+  document.head.appendChild(sheet);
 }

@@ -4,13 +4,14 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { Poppins_800ExtraBold } from '@expo-google-fonts/poppins/800ExtraBold';
 
-import { APP_FONT } from './themedProps';
-
-/** The weights of the app's font that its texts use; the regular face carries the family's name. */
+/**
+ * The faces of the app's font, each its own family: a text names the face of its weight, so that
+ * Android draws the real heavier faces instead of thickening the regular one.
+ */
 export const poppinsFaces = [
-  { name: APP_FONT, weight: '400', source: Poppins_400Regular },
-  { name: `${APP_FONT}-Medium`, weight: '500', source: Poppins_500Medium },
-  { name: `${APP_FONT}-SemiBold`, weight: '600', source: Poppins_600SemiBold },
-  { name: `${APP_FONT}-Bold`, weight: '700', source: Poppins_700Bold },
-  { name: `${APP_FONT}-ExtraBold`, weight: '800', source: Poppins_800ExtraBold },
+  { family: 'Poppins-Regular', weight: 400, source: Poppins_400Regular },
+  { family: 'Poppins-Medium', weight: 500, source: Poppins_500Medium },
+  { family: 'Poppins-SemiBold', weight: 600, source: Poppins_600SemiBold },
+  { family: 'Poppins-Bold', weight: 700, source: Poppins_700Bold },
+  { family: 'Poppins-ExtraBold', weight: 800, source: Poppins_800ExtraBold },
 ] as const;

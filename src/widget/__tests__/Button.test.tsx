@@ -9,8 +9,9 @@ describe('Button', () => {
     [true, 'rgba(227,227,227,1)', true],
   ])('loading %s: fill %s, spinner %s, label kept', (loading, fill, spinner) => {
     render(<Button title="Masuk" loading={loading} />);
-    const label = screen.getByText('Masuk');
-    expect(StyleSheet.flatten(label.parent?.parent?.props.style)).toMatchObject({ backgroundColor: fill, height: 50 });
+    let pill = screen.getByText('Masuk').parent;
+    while (pill && !StyleSheet.flatten(pill.props.style)?.backgroundColor) pill = pill.parent;
+    expect(StyleSheet.flatten(pill?.props.style)).toMatchObject({ backgroundColor: fill, height: 50 });
     expect(screen.queryByTestId('button-spinner') !== null).toBe(spinner);
   });
 });

@@ -1,10 +1,10 @@
-import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../AppNavigator';
 import { showChoiceSheet } from '../ChoiceSheet';
 import { RadioList } from '../RadioList';
+import { Text } from '../Text';
 
 beforeEach(() => jest.useFakeTimers());
 

@@ -1,9 +1,10 @@
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../AppNavigator';
 import { CustomAlertDialog, showCustomAlertDialog, type CustomAlertDialogProps } from '../CustomAlertDialog';
+import { Text } from '../Text';
 
 const base: CustomAlertDialogProps = {
   title: 'Berhasil',

@@ -1,9 +1,9 @@
-import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../AppNavigator';
 import { HeadBar, headBarTint, type HeadBarProps } from '../HeadBar';
+import { Text } from '../Text';
 
 beforeEach(() => jest.useFakeTimers());
 

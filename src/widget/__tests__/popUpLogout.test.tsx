@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../AppNavigator';
 import { popUpLogout } from '../popUpLogout';
+import { Text } from '../Text';
 
 const routes = {
   '/test': () => <Text>Beranda</Text>,

@@ -1,4 +1,4 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { backKey } from '../../../test/fakes/backKey';
@@ -7,6 +7,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppNavigator } from '../AppNavigator';
 import { openModal } from '../ModalRoute';
 import { useBackKey } from '../useBackKey';
+import { Text } from '../Text';
 
 const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 

@@ -22,14 +22,17 @@ const localNotifications = (page: Page) =>
 
 test('without a session the splash leads to the welcome slides, every text set in Poppins', async () => {
   const { page, context, pageErrors } = await harness.open();
-  assert.equal(await page.title(), 'Route');
   await page.getByTestId('splash').waitFor(SHOWN);
+  assert.equal(await page.title(), 'Route');
   await page.getByText('Masuk', { exact: true }).waitFor(SHOWN);
   assert.equal(await page.getByTestId('splash').count(), 0);
 
+  // A semi-bold label names the semi-bold face itself, which the browser then fetches and draws.
   const family = await page.getByText('Masuk', { exact: true }).evaluate((node) => getComputedStyle(node).fontFamily);
-  assert.equal(family, 'Poppins');
-  assert.ok(await page.evaluate(() => document.fonts.check('600 16px Poppins')));
+  assert.equal(family, 'Poppins-SemiBold');
+  await page.waitForFunction(() =>
+    [...(document.fonts as unknown as Iterable<FontFace>)].some((face) => face.family.includes('Poppins-SemiBold') && face.status === 'loaded'),
+  );
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

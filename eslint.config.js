@@ -14,7 +14,7 @@ const pages = layer(['**/pages/*', '**/routes'], 'Widgets take route names from 
 const apiAndScreens = layer(['**/api/*', '**/pages/*', '**/widget/*', '**/routes'], 'Platform facilities use neither the services nor the screens.');
 
 // Layers point down: one rule per folder, since a later no-restricted-imports replaces an earlier one.
-const imports = (patterns) => ['error', { paths: [nativeText], patterns }];
+const imports = (patterns, paths = [nativeText]) => ['error', { paths, patterns }];
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,7 +26,8 @@ module.exports = defineConfig([
   { files: ['src/**'], rules: { 'no-restricted-imports': imports([]) } },
   { files: ['src/model/**', 'src/api/**'], rules: { 'no-restricted-imports': imports([screenCode]) } },
   { files: ['src/widget/**'], rules: { 'no-restricted-imports': imports([pages]) } },
-  { files: ['src/platform/**'], rules: { 'no-restricted-imports': imports([apiAndScreens]) } },
+  // A facility's browser form may draw with React Native's own texts: it is below the widgets.
+  { files: ['src/platform/**'], rules: { 'no-restricted-imports': imports([apiAndScreens], []) } },
   {
     files: ['src/widget/Text.tsx', 'src/widget/TextInput.tsx', 'test/**', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },

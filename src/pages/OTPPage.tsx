@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
@@ -29,6 +29,8 @@ import { otpBoxEdit, type BoxIndex } from '../widget/otp/otpBoxEdit';
 import { OtpCountdown } from '../widget/otp/OtpCountdown';
 import { showCallFailed } from '../widget/showCallFailed';
 import { useBackKey } from '../widget/useBackKey';
+import { Text } from '../widget/Text';
+import { TextInput, type TextInputHandle } from '../widget/TextInput';
 
 const EMPTY: readonly string[] = ['', '', '', ''];
 const BOXES: readonly BoxIndex[] = [0, 1, 2, 3];
@@ -45,7 +47,7 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
 
   const digitsNow = useRef<readonly string[]>(EMPTY);
   const countingDown = useRef(true);
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const boxes = useRef<(TextInputHandle | null)[]>([]);
   const mounted = useRef(true);
   const requesting = useRef(false);
   const checking = useRef(false);

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openModal, useModal } from './ModalRoute';
+import { Text } from './Text';
 
 interface Props {
   /** "Yes": the caller decides what leaving means, and whether the question goes with it. */

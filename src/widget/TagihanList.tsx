@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
 import type * as TagihanListModel from '../model/TagihanListModel';
@@ -7,6 +7,7 @@ import { money } from '../tools/money';
 import { DottedLine } from './DottedLine';
 import { openModal } from './ModalRoute';
 import { ReceiptIcon } from './ReceiptIcon';
+import { Text } from './Text';
 
 interface BillLook {
   icon: string;

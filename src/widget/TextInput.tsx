@@ -15,3 +15,6 @@ export function TextInput({ style, placeholderTextColor, ...props }: React.Compo
     />
   );
 }
+
+/** What a ref to a text field holds: focus, blur, clear. */
+export type TextInputHandle = NativeTextInput;

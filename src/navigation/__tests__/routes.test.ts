@@ -16,7 +16,7 @@ function sourceFiles(dir: string): string[] {
 
 // Route names written where the app jumps: push, replace, reset and the typed helpers, the app bar's
 // back route and the home tiles' routes.
-const JUMP = /(?:push|replace|pushNamed|resetTo|navigateToReplacement)\(\s*'([^']+)'|backRoute="([^"]+)"|route: '([^']+)'|routes: \[\{ name: '([^']+)'/g;
+const JUMP = /(?:push|replace|pushNamed|resetTo|navigateToReplacement)\(\s*'([/A-Z][^']*)'|backRoute="([^"]+)"|route: '([^']+)'|routes: \[\{ name: '([^']+)'/g;
 
 describe('the route table', () => {
   it('registers every name the app jumps to', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
@@ -16,6 +16,7 @@ import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { HeadBar } from '../widget/HeadBar';
 import { PasswordHidden } from '../widget/PasswordHidden';
 import { showCallFailed } from '../widget/showCallFailed';
+import { Text } from '../widget/Text';
 
 /** Creates the account's password at the end of registration or a reset, or changes it from the profile tab. */
 export function ChangePasswordPage({ navigation }: ScreenProps<'/changepassword'>) {

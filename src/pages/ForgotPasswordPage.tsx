@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dotenv } from '../dotenv';
@@ -13,6 +13,7 @@ import { Button } from '../widget/Button';
 import { FormField } from '../widget/FormField';
 import { HeadBar } from '../widget/HeadBar';
 import { signUpStyles as styles } from '../widget/signUpStyles';
+import { Text } from '../widget/Text';
 
 /** The start of a password reset: the account's phone number, confirmed next with a one-time code. */
 export function ForgotPasswordPage({ navigation }: ScreenProps<'/forgot'>) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
@@ -22,6 +22,7 @@ import { OutlinedButton } from '../widget/OutlinedButton';
 import { PasswordHidden } from '../widget/PasswordHidden';
 import { showRegisterQuestionSheet } from '../widget/RegisterQuestionSheet';
 import { showCallFailed } from '../widget/showCallFailed';
+import { Text } from '../widget/Text';
 
 interface FieldErrors {
   phone: string | null;

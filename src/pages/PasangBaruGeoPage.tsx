@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PasangBaruCarried, ScreenProps } from '../navigation/RootStackParamList';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -9,6 +9,7 @@ import { useProviderMaps } from '../provider/MapsProvider';
 import { Button } from '../widget/Button';
 import { PulsingDot } from '../widget/newConnection/PulsingDot';
 import { useBackKey } from '../widget/useBackKey';
+import { Text } from '../widget/Text';
 
 /** How long the camera rests before the address of its centre is looked up. */
 const IDLE_LOOKUP_MS = 2000;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import type * as LivechatListIssueResponseModel from '../model/LivechatListIssueResponseModel';
@@ -17,6 +17,7 @@ import { PengaduanList } from '../widget/PengaduanList';
 import { RadioList } from '../widget/RadioList';
 import { useSnackBar } from '../widget/SnackBar';
 import { useBackKey } from '../widget/useBackKey';
+import { Text } from '../widget/Text';
 
 const REFRESH_MS = 2000;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
@@ -20,6 +20,7 @@ import { ParaLink } from '../widget/ParaLink';
 import { showCallFailed } from '../widget/showCallFailed';
 import { signUpStyles as styles } from '../widget/signUpStyles';
 import { useBackKey } from '../widget/useBackKey';
+import { Text } from '../widget/Text';
 
 /** Registration, step 1 of 3: the customer number that the new account is for. */
 export function Register1Page({ navigation }: ScreenProps<'/register'>) {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
@@ -19,6 +19,7 @@ import { ParaLink } from '../widget/ParaLink';
 import { showCallFailed } from '../widget/showCallFailed';
 import { signUpStyles as styles } from '../widget/signUpStyles';
 import { useBackKey } from '../widget/useBackKey';
+import { Text } from '../widget/Text';
 
 /** Registration, step 2 of 3 (also where a signed-in user without a phone number lands): phone and e-mail. */
 export function Register2Page({ navigation }: ScreenProps<'/initUpdate'>) {

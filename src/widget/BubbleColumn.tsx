@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../tools/isWebAddress';
+import { Text } from './Text';
 
 export interface BubbleProps {
   image: string;

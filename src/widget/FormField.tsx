@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { Icon, type IconName } from './Icon';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
 
 export interface FormFieldProps {
   hint: string;

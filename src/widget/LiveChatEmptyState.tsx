@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
+import { Text } from './Text';
 
 /** The complaint list without complaints. */
 export function LiveChatEmptyState() {

@@ -1,8 +1,9 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
 import { ColorList } from '../tools/ColorList';
 import { HexColor, toRgba } from '../tools/HexColor';
+import { Text } from './Text';
 
 interface Props {
   status: number | null | undefined;

@@ -1,10 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from './Text';
-import { ColorList } from '../tools/ColorList';
-import { toRgba } from '../tools/HexColor';
 
+import { ColorList } from '../tools/ColorList';
 import { toRgba, type Color } from '../tools/HexColor';
+import { Text } from './Text';
 
 const SHOWN_MS = 4000;
 

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../assets';
 import { ColorList } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import type { SendRow } from '../../tools/livechat/sendRow';
+import { TextInput } from '../TextInput';
 
 interface Props extends SendRow {
   value: string;

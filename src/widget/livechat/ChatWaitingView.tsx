@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ChatInputRow } from './ChatInputRow';
+import { Text } from '../Text';
 
 const inert = () => {};
 

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../assets';
 import type { ImageSource } from '../../platform/imagePicker';
 import { ColorList } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { openModal, useModal } from '../ModalRoute';
+import { Text } from '../Text';
 
 function PictureSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
   const modal = useModal();

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../assets';
 import { Button } from '../Button';
+import { Text } from '../Text';
 
 interface Props {
   /** Stars chosen, 1 to 5; none lit when absent. */

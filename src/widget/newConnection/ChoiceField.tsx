@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorList } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { Icon } from './icons';
+import { Text } from '../Text';
 
 interface Props {
   /** The chosen entry's name; the hint shows in grey while none is chosen. */

@@ -1,7 +1,9 @@
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ColorList } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 
 interface Props {
   hint: string;

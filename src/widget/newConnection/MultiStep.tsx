@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { toRgba } from '../../tools/HexColor';
+import { Text } from '../Text';
 
 const BLUE = toRgba(0xff0b54ce);
 const GREY_BADGE = toRgba(0xffbbbbbb);

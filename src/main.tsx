@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import { onSessionExpired } from './api/sessionExpiry';
@@ -14,6 +14,7 @@ import { loadAppFont } from './tools/appTheme/loadAppFont';
 import { periodicTimer } from './tools/periodicTimer';
 import { AppNavigator } from './widget/AppNavigator';
 import { popUpLogout } from './widget/popUpLogout';
+import { Text } from './widget/Text';
 
 /** The name under which the app registers with the push-messaging platform. */
 const FIREBASE_APP_NAME = 'layanpipa2022';

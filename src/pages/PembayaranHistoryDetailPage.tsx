@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
 import type { ScreenProps } from '../navigation/RootStackParamList';
@@ -15,6 +15,7 @@ import { InstructionTiles } from '../widget/InstructionTiles';
 import { SlideCountdown } from '../widget/SlideCountdown';
 import { TransferSentence } from '../widget/TransferSentence';
 import { VirtualAccountBox } from '../widget/VirtualAccountBox';
+import { Text } from '../widget/Text';
 
 const WORDS = { days: 'hari', hours: 'jam', minutes: 'menit', seconds: 'detik' };
 const textForm = (value: unknown) => (value == null ? 'null' : String(value));

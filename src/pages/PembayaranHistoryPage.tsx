@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
@@ -16,6 +16,7 @@ import { PembayaranItem } from '../widget/PembayaranItem';
 import { showPaymentError } from '../widget/paymentDialogs';
 import { useBackKey } from '../widget/useBackKey';
 import { usePaymentStatusCheck } from '../widget/usePaymentStatusCheck';
+import { Text } from '../widget/Text';
 
 const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
@@ -17,6 +17,7 @@ import { ListInfoPay } from '../widget/ListInfoPay';
 import { openModal, useModal } from '../widget/ModalRoute';
 import { showPaymentError } from '../widget/paymentDialogs';
 import { TransferSentence } from '../widget/TransferSentence';
+import { Text } from '../widget/Text';
 
 interface Bank {
   bankName: string;

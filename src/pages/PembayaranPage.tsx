@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
@@ -16,6 +16,7 @@ import { openModal } from '../widget/ModalRoute';
 import { PembayaranDetaill } from '../widget/PembayaranDetail';
 import { PembayaranItem } from '../widget/PembayaranItem';
 import { useBackKey } from '../widget/useBackKey';
+import { Text } from '../widget/Text';
 
 type Inquiry = PembayaranModel.PembayaranInquiryResponse;
 

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
 import { NavigationService } from '../navigation/NavigationService';
@@ -18,6 +18,7 @@ import { TransferSentence } from '../widget/TransferSentence';
 import { useBackKey } from '../widget/useBackKey';
 import { usePaymentStatusCheck } from '../widget/usePaymentStatusCheck';
 import { VirtualAccountBox } from '../widget/VirtualAccountBox';
+import { Text } from '../widget/Text';
 
 /** The virtual account to transfer to, its deadline with a live countdown, and the status check. */
 export function PembayaranSelesaiPage({ route }: ScreenProps<'PembayaranSelesaiPage'>) {

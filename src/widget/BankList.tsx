@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
+import { Text } from './Text';
 
 interface Props {
   name: string;

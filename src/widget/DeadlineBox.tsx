@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 /** The bordered sentence that names the deadline of the transfer. */
 export function DeadlineBox({ deadline }: { deadline: string }) {

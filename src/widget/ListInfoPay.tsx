@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type * as PembayaranModel from '../model/PembayaranModel';
 import { money } from '../tools/money';
 import { Separator } from './Separator';
+import { Text } from './Text';
 
 const textForm = (value: unknown) => (value == null ? 'null' : String(value));
 const SEPARATOR = 'rgba(0,0,0,0.1)';

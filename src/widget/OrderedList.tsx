@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Text } from './Text';
 
 /** A numbered instruction: the number in a filled circle, the text wrapping beside it. */
 export function OrderedList({ number, text }: { number: string; text: string }) {

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type * as PembayaranModel from '../model/PembayaranModel';
 import { money } from '../tools/money';
 import { yearMonthText } from '../tools/monthNames';
 import { DottedLine } from './DottedLine';
+import { Text } from './Text';
 
 interface Props {
   inquiryResponse: PembayaranModel.PembayaranInquiryResponse;

@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PembayaranStatus } from './PembayaranStatus';
 import { ReceiptIcon } from './ReceiptIcon';
+import { Text } from './Text';
 
 interface Props {
   title: string;

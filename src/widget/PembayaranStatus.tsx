@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HexColor, toRgba, withOpacity } from '../tools/HexColor';
+import { Text } from './Text';
 
 const LOOKS: Record<number, { label: string; color: string }> = {
   0: { label: 'Pending', color: '#FF4A4A' },

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { countdownGroups, type CountdownUnit } from '../tools/countdownGroups';
+import { Text } from './Text';
 
 interface Props {
   seconds: number;

@@ -1,4 +1,5 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Text } from './Text';
 
 /** "Transfer nominal diatas ini ke rekening Virtual Account berikut ini", the account's name set darker. */
 export function TransferSentence() {

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { clipboard } from '../platform/clipboard';
 import { showCopied, showPaymentError } from './paymentDialogs';
+import { Text } from './Text';
 
 interface Props {
   logo: string | null | undefined;

@@ -1,4 +1,4 @@
-import { JsonNumber, type JsonValue } from './json';
+import { JsonDecimal, type JsonValue } from './json';
 
 // The one codec behind every request and response model. A model is declared as an ordered
 // list of members; decoding is strict about types, and serialising writes the members in the
@@ -34,7 +34,7 @@ export interface Model<S extends Shape> {
 function typeName(value: JsonValue): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
-  if (value instanceof JsonNumber || typeof value === 'number') return 'number';
+  if (value instanceof JsonDecimal || typeof value === 'number') return 'number';
   return typeof value;
 }
 
@@ -43,8 +43,8 @@ function mismatch(path: string, expected: string, value: JsonValue): never {
 }
 
 function numberOf(value: JsonValue, path: string, integer: boolean): number {
-  if (value instanceof JsonNumber) {
-    if (integer && !value.isInteger) mismatch(path, 'an integer', value);
+  if (value instanceof JsonDecimal) {
+    if (integer) mismatch(path, 'an integer', value);
     return value.value;
   }
   if (typeof value === 'number') {
@@ -55,7 +55,7 @@ function numberOf(value: JsonValue, path: string, integer: boolean): number {
 }
 
 function isObject(value: JsonValue): value is { [key: string]: JsonValue } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonNumber);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof JsonDecimal);
 }
 
 export const text: Field<string> = {
@@ -134,7 +134,7 @@ export const uncheckedList: Field<JsonValue[]> = {
 };
 
 function writeRaw(value: JsonValue): string {
-  if (value instanceof JsonNumber) return value.raw;
+  if (value instanceof JsonDecimal) return value.raw;
   if (Array.isArray(value)) return `[${value.map(writeRaw).join(',')}]`;
   if (isObject(value)) {
     return `{${Object.entries(value).map(([key, item]) => `${JSON.stringify(key)}:${writeRaw(item)}`).join(',')}}`;
@@ -142,19 +142,39 @@ function writeRaw(value: JsonValue): string {
   return JSON.stringify(value);
 }
 
+interface Layout {
+  readonly members: readonly (readonly [string, Field<unknown>])[];
+  /** Every member null: a copy of it starts each decoded record. */
+  readonly blank: Record<string, unknown>;
+}
+
+const layouts = new WeakMap<Shape, Layout>();
+
+// A record is copied from a blank one made by JSON.parse rather than built member by member:
+// the engines keep a record of more than a dozen members built that way in a slow dictionary
+// form, and a member called "__proto__" stays an ordinary member in both.
+function layoutOf(shape: Shape): Layout {
+  let layout = layouts.get(shape);
+  if (!layout) {
+    const members = Object.entries(shape);
+    const blank = JSON.parse(`{${members.map(([key]) => `${JSON.stringify(key)}:null`).join(',')}}`);
+    layout = { members, blank };
+    layouts.set(shape, layout);
+  }
+  return layout;
+}
+
 function decodeObject(shape: Shape, json: JsonValue, path: string): Record<string, unknown> {
   if (!isObject(json)) return mismatch(path || 'answer', 'an object', json);
-  const out: Record<string, unknown> = {};
-  for (const [key, field] of Object.entries(shape)) {
+  const { members, blank } = layoutOf(shape);
+  const out = { ...blank };
+  for (const [key, field] of members) {
     const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : null;
-    const at = path ? `${path}.${key}` : key;
-    if (value === null && field.required) mismatch(at, 'a value', value);
-    Object.defineProperty(out, key, {
-      value: value === null ? null : field.decode(value, at),
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
+    if (value === null) {
+      if (field.required) mismatch(path ? `${path}.${key}` : key, 'a value', value);
+      continue;
+    }
+    out[key] = field.decode(value, path ? `${path}.${key}` : key);
   }
   return out;
 }

@@ -1,5 +1,5 @@
 import { bool, decimal, DecodeError, EncodeError, int, list, model, record, text } from '../codec';
-import { parseJson } from '../json';
+import { JsonDecimal, parseJson } from '../json';
 
 const Media = model({ url: text, width: int });
 const Item = model({
@@ -31,6 +31,9 @@ describe('decoding', () => {
     ['a text for an integer', '{"id":"7"}'],
     ['an integer written with a fraction', '{"id":7.0}'],
     ['an integer written with an exponent', '{"id":7e0}'],
+    ['an integer with a fraction after a text ending in a backslash', '{"name":"a\\\\","id":7.0}'],
+    ['an integer with a fraction after a text with a quote', '{"name":"\\"","id":7.0}'],
+    ['an integer with an exponent after true', '{"active":true,"id":7E+0}'],
     ['a number for a text', '{"name":12}'],
     ['a text for a truth value', '{"active":"true"}'],
     ['a list for a nested record', '{"media":[]}'],
@@ -87,12 +90,24 @@ describe('serialising', () => {
   });
 });
 
+// A text that writes a decimal anywhere is read by the app's own reader from start to end; every
+// case runs once as it stands and once after a decimal.
+const bothWays = (json: string) => [json, `[0.5,${json}]`];
+
 describe('parseJson', () => {
-  it.each(['', '{', '{"a":1,}', '[1 2]', '{"a":01}', 'tru', '{"a":1} x', '"\\x"'])('rejects %j', (json) => {
+  it.each(
+    ['', '{', '{"a":1,}', '[1 2]', '{"a":01}', 'tru', '{"a":1} x', '"\\x"', '"a', '["\t"]', '[1.]', '[-]'].flatMap(bothWays),
+  )('rejects %j', (json) => {
     expect(() => parseJson(json)).toThrow(SyntaxError);
   });
 
-  it('reads escapes and nesting', () => {
-    expect(parseJson(' {"a":["\\u00e9\\n",true,null,{}]} ')).toEqual({ a: ['é\n', true, null, {}] });
+  it.each(bothWays(' {"a":["\\u00e9\\n\\"\\\\",true,null,{},-0]} '))('reads escapes and nesting in %j', (json) => {
+    const value = parseJson(json);
+    expect(Array.isArray(value) ? value[1] : value).toEqual({ a: ['é\n"\\', true, null, {}, -0] });
+  });
+
+  it('keeps the written form of a decimal and reads an integer as a plain number', () => {
+    expect(parseJson('[5,5.0,-1.5e3,"2.5"]')).toEqual([5, new JsonDecimal('5.0'), new JsonDecimal('-1.5e3'), '2.5']);
+    expect(parseJson('[5,"2.5e1",true]')).toEqual([5, '2.5e1', true]);
   });
 });

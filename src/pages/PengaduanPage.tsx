@@ -191,10 +191,10 @@ export function PengaduanPage() {
 }
 
 const styles = StyleSheet.create({
-  columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
+  columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
   right: { flexDirection: 'row' },
   columnTitle: { fontSize: 12, fontWeight: '600', color: '#000000' },
-  statusColumn: { width: 70, marginLeft: 10, textAlign: 'center' },
-  white: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 20 },
+  statusColumn: { width: 64, marginLeft: 24, textAlign: 'center' },
+  white: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
   button: { margin: 20 },
 });

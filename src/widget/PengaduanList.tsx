@@ -43,11 +43,11 @@ export function PengaduanList({ status, createdAt, title, sId, onTap }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  frame: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#E8F1FB', alignItems: 'center', justifyContent: 'center' },
+  frame: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#E8F1FB', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
-  title: { flex: 1, minWidth: 100, marginHorizontal: 10, fontSize: 14, fontWeight: '600', color: '#000000' },
-  date: { fontSize: 12, color: '#000000', marginRight: 10 },
-  chip: { width: 70, borderRadius: 8, paddingVertical: 4, alignItems: 'center' },
+  title: { flex: 1, minWidth: 80, marginHorizontal: 8, fontSize: 14, fontWeight: '600', color: '#000000' },
+  date: { fontSize: 11, color: '#000000', marginRight: 8 },
+  chip: { width: 64, borderRadius: 8, paddingVertical: 4, alignItems: 'center' },
   chipText: { fontSize: 12, fontWeight: '600' },
   divider: { height: 1 },
 });

@@ -1,6 +1,7 @@
 import type React from 'react';
 
 import type { RouteName, ScreenProps } from './navigation/RootStackParamList';
+import { AddIdCustomerPage } from './pages/AddIdCustomerPage';
 import { BeritaDetailPage } from './pages/BeritaDetailPage';
 import { BeritaPage } from './pages/BeritaPage';
 import { ChangePasswordPage } from './pages/ChangePasswordPage';
@@ -21,6 +22,7 @@ import { PasangBaruGeoPage } from './pages/PasangBaruGeoPage';
 import { PengaduanChatroomPage } from './pages/PengaduanChatroomPage';
 import { PengaduanPage } from './pages/PengaduanPage';
 import { PopUpModalPage } from './pages/PopUpModalPage';
+import { ProfilePage } from './pages/ProfilePage';
 import { Register1Page } from './pages/Register1Page';
 import { Register2Page } from './pages/Register2Page';
 import { SplashPage } from './pages/SplashPage';
@@ -45,7 +47,7 @@ export const routes: RouteTable = {
   '/home': HomeApp,
   '/faq': FaqPage,
   '/profileedit': pending,
-  '/profile': pending,
+  '/profile': ProfilePage,
   '/berita': BeritaPage,
   '/changepassword': ChangePasswordPage,
   '/geo': PasangBaruGeoPage,
@@ -62,7 +64,7 @@ export const routes: RouteTable = {
   '/infopemakaian': pending,
   '/notifikasi': NotificationPage,
   '/pengaduan': PengaduanPage,
-  '/newidcustomer': pending,
+  '/newidcustomer': AddIdCustomerPage,
   '/pengaduanchat': PengaduanChatroomPage,
 
   BeritaDetailPage,
@@ -72,6 +74,7 @@ export const routes: RouteTable = {
   PembayaranHistoryDetailPage,
   OTPPage,
   OtpPage: OTPPage,
+  AddIdCustomerPage,
   PasangBaru1Page,
   PasangBaruGeoPage,
   PasangBaru2Page: pending,

@@ -15,6 +15,11 @@ export interface OTPPageParams {
   phone: string;
 }
 
+export interface AddIdCustomerParams {
+  /** The e-mail the form starts with. */
+  email?: string | null;
+}
+
 export interface BeritaDetailParams {
   title: string;
   link: string;
@@ -144,6 +149,7 @@ export type RootStackParamList = {
   OTPPage: OTPPageParams;
   /** The same page as the new-connection application opens it for an applicant without an account. */
   OtpPage: OTPPageParams;
+  AddIdCustomerPage: AddIdCustomerParams;
   PasangBaru1Page: PasangBaruCarried;
   PasangBaruGeoPage: PasangBaruCarried;
   PasangBaru2Page: PasangBaru2Params;

@@ -12,10 +12,11 @@ import { toRgba } from '../tools/HexColor';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { FaqPage } from './FaqPage';
 import { HomePage } from './HomePage';
+import { ProfilePage } from './ProfilePage';
 import { Text } from '../widget/Text';
 
-/** The tab screens, in bar order; the profile tab stays empty until its screen joins the app. */
-const _pageOptions: React.ComponentType[] = [FaqPage, HomePage, () => null];
+/** The tab screens, in bar order. */
+const _pageOptions: React.ComponentType[] = [FaqPage, HomePage, ProfilePage];
 
 const barItems = [
   { label: 'FAQ', icon: 'assets/icons/bx_faq.png' },

@@ -11,3 +11,10 @@ const COLORS: Record<string, Color> = {
 export function customerStatusColor(statusCore: string | null | undefined): Color | null {
   return statusCore != null && Object.hasOwn(COLORS, statusCore) ? COLORS[statusCore] : null;
 }
+
+const LABELS: Record<string, string> = { '0': 'Non Aktif', '1': 'Aktif', '2': 'Segel' };
+
+/** The label of a customer status; "" for any other value. */
+export function customerStatusLabel(statusCore: string | null | undefined): string {
+  return statusCore != null && Object.hasOwn(LABELS, statusCore) ? LABELS[statusCore] : '';
+}

@@ -1,0 +1,122 @@
+import { useRef, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { APIService } from '../api/APIService';
+import { textForm } from '../api/request';
+import type { ScreenProps } from '../navigation/RootStackParamList';
+import { preferences, TOKEN_KEY } from '../platform/preferences';
+import { ProgressHUD } from '../progressHUD';
+import { dataMessage, succeeded } from '../tools/answerMessage';
+import { Background1 } from '../tools/Background';
+import { isSendablePhone } from '../tools/maskPhone';
+import { markAddCustomerFlow } from '../tools/otpFlowMarkers';
+import { phoneError } from '../tools/phoneError';
+import { Button } from '../widget/Button';
+import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { FormField } from '../widget/FormField';
+import { HeadBar } from '../widget/HeadBar';
+import { ParaLink } from '../widget/ParaLink';
+import { showCallFailed } from '../widget/showCallFailed';
+import { signUpStyles as styles } from '../widget/signUpStyles';
+
+const FAILED = 'Tambah Nomor Pelanggan Gagal';
+
+function showFailed(message: string) {
+  showCustomAlertDialog(
+    {
+      title: FAILED,
+      message,
+      imageAsset: 'assets/icons/error.png',
+      topLabel: 'Tutup',
+      bottomLabel: '',
+      onTopTap: () => {},
+      onBottomTap: () => {},
+    },
+    { dismissible: false },
+  );
+}
+
+/** Links a further customer number to the account; the number is added after a one-time code. */
+export function AddIdCustomerPage({
+  route,
+  navigation,
+}: ScreenProps<'AddIdCustomerPage'> | ScreenProps<'/newidcustomer'>) {
+  const [apiService] = useState(() => new APIService());
+  const [customerId, setCustomerId] = useState('');
+  const [email, setEmail] = useState(() => route.params?.email ?? '');
+  const [isBusy, setIsBusy] = useState(false);
+  const checking = useRef(false);
+
+  const _onSubmit = async () => {
+    if (checking.current) return;
+    if (customerId === '') {
+      showCustomAlertDialog(
+        {
+          title: 'Gagal',
+          message: 'Nomor Pelanggan Wajib Diisi',
+          imageAsset: '',
+          topLabel: 'Ok',
+          bottomLabel: '',
+          onTopTap: () => {},
+          onBottomTap: () => {},
+        },
+        { dismissible: false },
+      );
+      return;
+    }
+    checking.current = true;
+    setIsBusy(true);
+    try {
+      await markAddCustomerFlow(customerId, email);
+      if (textForm(await preferences.getString(TOKEN_KEY)) === 'null') {
+        navigation.push('/login');
+        return;
+      }
+      const answer = await apiService.addNewIdCustomerBeforeOtp(navigation, { customerId, email });
+      if (!succeeded(answer.statusCode)) {
+        setCustomerId('');
+        showFailed(dataMessage(answer));
+        return;
+      }
+      const stored = await preferences.getString('hp');
+      const hp = stored === null || stored === 'null' ? '' : stored;
+      // The code goes to the account's own phone: without a whole number there is nothing to confirm.
+      if (isSendablePhone(hp)) navigation.push('OTPPage', { phone: hp });
+      else showFailed(phoneError(hp) ?? '');
+    } catch {
+      showCallFailed(FAILED, 'Tutup');
+    } finally {
+      checking.current = false;
+      setIsBusy(false);
+    }
+  };
+
+  return (
+    <ProgressHUD busy={isBusy} opacity={0.3} color={0xff9e9e9e}>
+      <View style={styles.page}>
+        <Background1>
+          <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+            <HeadBar title="Tambah No Pelanggan" actionIcon="" scrollOffset={0} />
+            <View style={styles.form}>
+              <Text style={styles.heading}>Tambahkan nomor pelangan aktif anda</Text>
+              <FormField
+                hint="Nomor Pelanggan"
+                icon="person"
+                value={customerId}
+                onChangeText={setCustomerId}
+                keyboardType="number-pad"
+                autoFocus
+              />
+              <FormField hint="Masukkan Email" icon="mail" value={email} onChangeText={setEmail} keyboardType="email-address" />
+              <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
+                <Button title="Lanjut" loading={false} />
+              </Pressable>
+              <ParaLink />
+            </View>
+          </SafeAreaView>
+        </Background1>
+      </View>
+    </ProgressHUD>
+  );
+}

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
@@ -19,6 +19,7 @@ import { HeadBar } from '../widget/HeadBar';
 import { ParaLink } from '../widget/ParaLink';
 import { showCallFailed } from '../widget/showCallFailed';
 import { signUpStyles as styles } from '../widget/signUpStyles';
+import { Text } from '../widget/Text';
 
 const FAILED = 'Tambah Nomor Pelanggan Gagal';
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,6 +34,7 @@ import { showCallFailed } from '../widget/showCallFailed';
 import { showSelfClosingDialog } from '../widget/showSelfClosingDialog';
 import { useSnackBar } from '../widget/SnackBar';
 import { useBackKey } from '../widget/useBackKey';
+import { Text } from '../widget/Text';
 
 const GREY_DOT = 0x42000000;
 const EXIT_WINDOW_MS = 2000;

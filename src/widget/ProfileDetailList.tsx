@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toRgba } from '../tools/HexColor';
 import { Icon, type IconName } from './Icon';
+import { Text } from './Text';
 
 interface Props {
   name: string;

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
 import { toRgba } from '../tools/HexColor';
+import { Text } from './Text';
 
 interface Props {
   title: string;

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type * as UserModel from '../../model/UserModel';
 import { toRgba, type Color } from '../../tools/HexColor';
 import { Icon } from '../Icon';
+import { Text } from '../Text';
 
 const PLACEHOLDER = toRgba(0x80d5d5d5);
 const LIGHT_BLUE = toRgba(0xff01c1ff);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorList } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
@@ -8,6 +8,8 @@ import { Icon, type IconName } from '../Icon';
 import { openModal, useModal } from '../ModalRoute';
 import { OutlinedButton } from '../OutlinedButton';
 import type { ImageSource } from '../../platform/imagePicker/types';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 
 function Handle() {
   return <View style={styles.handle} />;

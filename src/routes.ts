@@ -8,6 +8,7 @@ import { ChangePasswordPage } from './pages/ChangePasswordPage';
 import { FaqPage } from './pages/FaqPage';
 import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
 import { HomeApp } from './pages/HomeApp';
+import { InfoPemakaianPage } from './pages/InfoPemakaianPage';
 import { InfoTagihanPage } from './pages/InfoTagihanPage';
 import { LoginPage } from './pages/LoginPage';
 import { PembayaranHistoryDetailPage } from './pages/PembayaranHistoryDetailPage';
@@ -61,7 +62,7 @@ export const routes: RouteTable = {
   '/infotagihan': InfoTagihanPage,
   '/pembayaran': PembayaranPage,
   '/pembayaran-detail': PembayaranHistoryPage,
-  '/infopemakaian': pending,
+  '/infopemakaian': InfoPemakaianPage,
   '/notifikasi': NotificationPage,
   '/pengaduan': PengaduanPage,
   '/newidcustomer': AddIdCustomerPage,

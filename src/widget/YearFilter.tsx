@@ -11,13 +11,15 @@ interface Props {
   year: string | undefined;
   /** Runs for every row tapped, the year already chosen included. */
   onPick: (year: string) => void;
+  /** The chip alone, centred, without "Filter: " before it. */
+  chipOnly?: boolean;
 }
 
 /** The filter row: "Filter: " and the chip "Periode " + year, whose tap opens the year sheet. */
-export function YearFilter({ year, onPick }: Props) {
+export function YearFilter({ year, onPick, chipOnly = false }: Props) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>Filter: </Text>
+    <View style={[styles.row, chipOnly && styles.centred]}>
+      {!chipOnly && <Text style={styles.label}>Filter: </Text>}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Periode"
@@ -33,6 +35,7 @@ export function YearFilter({ year, onPick }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
+  centred: { justifyContent: 'center' },
   label: { fontSize: 14, color: '#000000' },
   chip: {
     flexDirection: 'row',

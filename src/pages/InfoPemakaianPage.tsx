@@ -1,0 +1,124 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { APIService } from '../api/APIService';
+import { assetSource } from '../assets';
+import { NavigationService } from '../navigation/NavigationService';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { Background } from '../tools/Background';
+import { ColorList } from '../tools/ColorList';
+import { toRgba } from '../tools/HexColor';
+import { monthName } from '../tools/monthNames';
+import { useAnswerOf } from '../tools/useAnswerOf';
+import { usePushRefresh } from '../tools/usePushRefresh';
+import { useYearQuery, type YearQuery } from '../tools/useYearQuery';
+import { HeadBar } from '../widget/HeadBar';
+import { TableList } from '../widget/TableList';
+import { UsageChart } from '../widget/UsageChart';
+import { YearFilter } from '../widget/YearFilter';
+import { useBackKey } from '../widget/useBackKey';
+
+const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
+
+/** The water usage of the selected customer number in one year: the current usage, the chart and the months. */
+export function InfoPemakaianPage() {
+  const navigation = useAppNavigation();
+  const [apiService] = useState(() => new APIService());
+  const [query, chooseYear] = useYearQuery();
+  const { refreshing, onRefresh: _refresh } = usePushRefresh('/infopemakaian');
+
+  const ask = useCallback(
+    ({ year, customerId }: YearQuery) => apiService.infoPemakaianData(navigation, year, customerId),
+    [apiService, navigation],
+  );
+  const usage = useAnswerOf(query, ask);
+
+  useBackKey(() => {
+    NavigationService.instance.resetTo('/home');
+    return true;
+  });
+
+  let _body: ReactNode;
+  const data = usage.state === 'answered' ? usage.answer.data : undefined;
+  const table = usage.state === 'answered' && accepted(usage.answer.statusCode) ? data?.table : undefined;
+  if (usage.state === 'waiting') {
+    _body = <ActivityIndicator testID="usage-loading" color="#000000" style={styles.spinner} />;
+  } else if (usage.state === 'failed') {
+    _body = <Text style={styles.failed}>Terjadi Kesalahan Harap Refresh Halaman</Text>;
+  } else if (!table?.length) {
+    _body = <EmptyState />;
+  } else {
+    const header = (
+      <View>
+        <View style={styles.top}>
+          <Image source={assetSource('assets/icons/bx_water.png')} resizeMode="contain" style={styles.water} />
+          <Text style={[styles.caption, { color: toRgba(ColorList.blackText) }]}>Pemakaian air saat ini</Text>
+          <Text testID="current-usage" style={styles.usage}>
+            {`KUBIKASI ${table[0].totalUsage ?? ''} M`}
+            <Text style={styles.cube}>3</Text>
+          </Text>
+        </View>
+        <YearFilter year={query?.year} onPick={chooseYear} chipOnly />
+        <UsageChart chart={data?.chart} />
+        <View style={styles.titles}>
+          <Text style={styles.title}>Periode</Text>
+          <View style={styles.cells}>
+            <Text style={[styles.title, styles.cell]}>Awal</Text>
+            <Text style={[styles.title, styles.cell]}>Akhir</Text>
+            <Text style={[styles.title, styles.cell]}>Pakai</Text>
+          </View>
+        </View>
+        <View style={styles.divider} />
+      </View>
+    );
+    _body = (
+      <FlatList
+        testID="usage-table"
+        contentContainerStyle={styles.list}
+        data={table}
+        keyExtractor={(_, index) => String(index)}
+        ListHeaderComponent={header}
+        renderItem={({ item }) => <TableList month={monthName(item.month)} firstUsage={item.firstUsage} lastUsage={item.lastUsage} />}
+        ListFooterComponent={<View style={styles.endGap} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_refresh} />}
+      />
+    );
+  }
+
+  return (
+    <Background>
+      <HeadBar title="Info Pemakaian" backRoute="/home" actionIcon="" scrollOffset={0} />
+      <View style={styles.white}>{_body}</View>
+    </Background>
+  );
+}
+
+function EmptyState() {
+  return (
+    <View style={styles.empty}>
+      <Image source={assetSource('assets/intro_info2.png')} resizeMode="contain" style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>Belum ada pemakaian</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  spinner: { flex: 1, alignSelf: 'center', transform: [{ scale: 1.3 }] },
+  failed: { flex: 1, textAlign: 'center', textAlignVertical: 'center', padding: 20, fontSize: 14, color: '#000000' },
+  list: { paddingHorizontal: 20 },
+  top: { alignItems: 'center', paddingTop: 20 },
+  water: { height: 50, width: 50 },
+  caption: { fontSize: 12, marginTop: 6 },
+  usage: { fontSize: 20, fontWeight: 'bold', color: '#000000', textAlign: 'center', marginTop: 4 },
+  cube: { fontSize: 11, lineHeight: 14, textAlignVertical: 'top' },
+  titles: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 10, paddingBottom: 6 },
+  title: { fontSize: 12, fontWeight: 'bold', color: 'rgba(0,0,0,0.25)' },
+  cells: { flexDirection: 'row', gap: 10 },
+  cell: { width: 50, textAlign: 'center' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  endGap: { height: 20 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyPicture: { height: 180, width: 240 },
+  emptyText: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: '#000000', marginTop: 10 },
+});

@@ -1,0 +1,128 @@
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
+import { preferences } from '../../../test/fakes/preferences';
+import { NavigationService } from '../../navigation/NavigationService';
+import { dotenv } from '../../dotenv';
+import { AppNavigator } from '../../widget/AppNavigator';
+import { InfoPemakaianPage } from '../InfoPemakaianPage';
+
+function Home() {
+  return <Text>home screen</Text>;
+}
+const routes = { '/home': Home, '/infopemakaian': InfoPemakaianPage };
+
+const row = (month: number, firstUsage: number, lastUsage: number, totalUsage = lastUsage - firstUsage) => ({
+  cust_code: '1001234501', month, year: 2024, firstUsage, lastUsage, totalUsage,
+});
+const usage = (statusCode: number, table: unknown[], value: unknown[] = [15, 12]): FetchAnswer => ({
+  status: statusCode,
+  body: { statusCode, message: 'x', data: { table, chart: { label: value.map(() => 'x'), value }, message: 'x' } },
+});
+
+beforeAll(() => dotenv.load());
+beforeEach(() =>
+  jest.useFakeTimers({
+    now: new Date(2024, 5, 1),
+    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
+      'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'],
+  }),
+);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function openUsage(answer: (year: string) => FetchAnswer | Promise<FetchAnswer>) {
+  const asked = answerFetch((url) => {
+    if (url.pathname === '/api/master/periode') return { body: { statusCode: 200, data: [{ year: '2024' }, { year: '2023' }] } };
+    if (!url.pathname.startsWith('/api/usage/history/')) throw new Error(`unexpected ${url}`);
+    return answer(url.searchParams.get('year') ?? '');
+  });
+  render(<AppNavigator routes={routes} initialRoute="/home" />);
+  await screen.findByText('home screen');
+  act(() => NavigationService.instance.pushNamed('/infopemakaian'));
+  await act(async () => {});
+  return asked.filter((u) => u.pathname.startsWith('/api/usage/')).map((u) => `${u.pathname}?${u.searchParams}`);
+}
+
+/** Gives the chart its width, as a layout pass would. */
+function layOutChart() {
+  fireEvent(screen.getByTestId('usage-chart-box'), 'layout', { nativeEvent: { layout: { width: 350, height: 150 } } });
+}
+
+const cells = (month: string, at = 0) =>
+  within(screen.getAllByLabelText(month)[at]).getAllByText(/.*/).map((t) => t.props.children);
+
+describe('InfoPemakaianPage', () => {
+  it('asks once for the stored number and this year and shows the usage, the months and their stands', async () => {
+    await preferences.setString('customerId', '1001234501');
+    const asked = await openUsage(() => usage(201, [row(1, 100, 112, 15), row(0, 100, 97), row(13, 5, 5)]));
+    expect(await screen.findByTestId('current-usage')).toHaveTextContent('KUBIKASI 15 M3');
+    expect(cells('January')).toEqual(['January', '100', '112', '12']);
+    expect(cells('December')).toEqual(['December', '100', '97', '-3']);
+    expect(cells('January', 1)).toEqual(['January', '5', '5', '0']);
+    expect(screen.getByLabelText('Periode')).toHaveTextContent('Periode 2024');
+    expect(asked).toEqual(['/api/usage/history/1001234501?year=2024']);
+  });
+
+  it.each<[string, () => FetchAnswer | Promise<FetchAnswer>, string]>([
+    ['a refused answer with rows', () => usage(500, [row(1, 1, 2)]), 'Belum ada pemakaian'],
+    ['an empty table', () => usage(200, []), 'Belum ada pemakaian'],
+    ['an answer without data', () => ({ body: { statusCode: 200 } }), 'Belum ada pemakaian'],
+    ['a failed connection', () => Promise.reject(new Error('down')), 'Terjadi Kesalahan Harap Refresh Halaman'],
+  ])('shows %s without the year chip', async (_, answer, text) => {
+    await openUsage(answer);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText('Periode')).toBeNull();
+    expect(screen.queryByTestId('usage-loading')).toBeNull();
+  });
+
+  it.each<[number, string[]]>([
+    [12, ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']],
+    [13, ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']],
+    [5, ['Jan', 'Feb', 'Mar', 'Apr', 'May']],
+    [1, ['Jan']],
+  ])('labels %d values by their positions', async (count, labels) => {
+    await openUsage(() => usage(200, [row(7, 1, 2)], Array.from({ length: count }, (_, i) => 10 + i)));
+    await screen.findByTestId('current-usage');
+    layOutChart();
+    const chart = await screen.findByTestId('usage-chart');
+    const texts = chart.findAll((node) => typeof node.props.children === 'string').map((node) => node.props.children);
+    expect([...new Set(texts)]).toEqual(labels);
+    expect(screen.getByTestId('usage-line').props.d).toMatch(/^M/);
+  });
+
+  it('fails the chart alone on a value of the wrong type', async () => {
+    await openUsage(() => usage(200, [row(3, 40, 52)], [12, '13']));
+    await screen.findByTestId('current-usage');
+    layOutChart();
+    expect(screen.getByText('Terjadi Kesalahan Harap Refresh Halaman')).toBeTruthy();
+    expect(cells('March')).toEqual(['March', '40', '52', '12']);
+    expect(screen.queryByTestId('usage-chart')).toBeNull();
+  });
+
+  it('asks for a chosen year, the same year again too, showing the spinner meanwhile', async () => {
+    await preferences.setString('customerId', '1001234501');
+    let release: () => void = () => {};
+    const asked: string[] = [];
+    await openUsage((year) => {
+      asked.push(year);
+      if (year === '2024') return usage(200, [row(1, 1, 2)]);
+      return new Promise((resolve) => (release = () => resolve(usage(200, [row(2, 3, 9, 6)]))));
+    });
+    await screen.findByTestId('current-usage');
+    fireEvent.press(screen.getByLabelText('Periode'));
+    fireEvent.press(await screen.findByText('Periode 2023'));
+    await act(async () => {});
+    expect(screen.getByTestId('usage-loading')).toBeTruthy();
+    await act(async () => release());
+    expect(await screen.findByTestId('current-usage')).toHaveTextContent('KUBIKASI 6 M3');
+    expect(screen.getByLabelText('Periode')).toHaveTextContent('Periode 2023');
+    fireEvent.press(screen.getByLabelText('Periode'));
+    fireEvent.press(await screen.findByText('Periode 2023'));
+    await act(async () => release());
+    expect(asked).toEqual(['2024', '2023', '2023']);
+  });
+});

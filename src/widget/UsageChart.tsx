@@ -1,0 +1,97 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import { area, curveMonotoneX, line } from 'd3-shape';
+
+import { chartValues, type Chart } from '../model/InfoPemakaianModel';
+import { chartMonthLabel } from '../tools/monthNames';
+
+const HEIGHT = 150;
+/** Kept below the plot for the month titles. */
+const TITLES = 30;
+const PAD = 8;
+const LINE_COLOR = '#01C5FF';
+
+interface Plot {
+  width: number;
+  values: number[];
+}
+
+/** The usage of the months as a curved line over a fading area, with a grid and the month titles. */
+export function UsageChart({ chart }: { chart: Chart | null | undefined }) {
+  const [width, setWidth] = useState(0);
+  // A value of the wrong type fails the chart alone; the rest of the page still shows.
+  const values = useMemo(() => {
+    try {
+      return chart ? chartValues(chart) : [];
+    } catch {
+      return undefined;
+    }
+  }, [chart]);
+
+  return (
+    <View testID="usage-chart-box" style={styles.box} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      {values === undefined ? (
+        <Text style={styles.failed}>Terjadi Kesalahan Harap Refresh Halaman</Text>
+      ) : (
+        width > 0 && <Drawing width={width} values={values} />
+      )}
+    </View>
+  );
+}
+
+function Drawing({ width, values }: Plot) {
+  const plotHeight = HEIGHT - TITLES;
+  const n = values.length;
+  // The ranges follow the points; a flat or single-point series is centred.
+  const minX = 0;
+  const maxX = Math.max(n - 1, 0);
+  const minY = n ? Math.min(...values) : 0;
+  const maxY = n ? Math.max(...values) : 0;
+  const x = (v: number) => (maxX === minX ? width / 2 : PAD + ((v - minX) / (maxX - minX)) * (width - 2 * PAD));
+  const y = (v: number) => (maxY === minY ? plotHeight / 2 : PAD + (1 - (v - minY) / (maxY - minY)) * (plotHeight - 2 * PAD));
+
+  const points: [number, number][] = values.map((v, i) => [x(i), y(v)]);
+  const curve = line().curve(curveMonotoneX)(points) ?? '';
+  const fill = area().curve(curveMonotoneX).y0(plotHeight)(points) ?? '';
+
+  const horizontal: number[] = [];
+  for (let v = Math.ceil(minY / 10) * 10; v <= maxY; v += 10) horizontal.push(v);
+  const vertical = Array.from({ length: maxX - minX + 1 }, (_, i) => minX + i);
+
+  return (
+    <Svg testID="usage-chart" width={width} height={HEIGHT}>
+      <Defs>
+        <LinearGradient id="usageFill" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor={LINE_COLOR} stopOpacity={0.4} />
+          <Stop offset="1" stopColor={LINE_COLOR} stopOpacity={0} />
+        </LinearGradient>
+      </Defs>
+      <G>
+        {horizontal.map((v) => (
+          <Line key={`h${v}`} x1={0} x2={width} y1={y(v)} y2={y(v)} stroke="#E3E3E3" strokeWidth={1} />
+        ))}
+        {vertical.map((v) => (
+          <Line key={`v${v}`} x1={x(v)} x2={x(v)} y1={0} y2={plotHeight} stroke="#E3E3E3" strokeWidth={1} />
+        ))}
+      </G>
+      {n > 0 && <Path testID="usage-area" d={fill} fill="url(#usageFill)" />}
+      {n > 0 && (
+        <Path testID="usage-line" d={curve} fill="none" stroke={LINE_COLOR} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      )}
+      {vertical.map((v) => {
+        const label = chartMonthLabel(v);
+        return label === '' ? null : (
+          <SvgText key={`t${v}`} x={x(v)} y={plotHeight + 20} fontSize={10} fill="#9D9D9D" textAnchor="middle">
+            {label}
+          </SvgText>
+        );
+      })}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: HEIGHT, alignSelf: 'stretch', justifyContent: 'center' },
+  failed: { textAlign: 'center', fontSize: 14, color: '#000000', paddingHorizontal: 20 },
+});

@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import type * as LivechatListIssueResponseModel from '../model/LivechatListIssueResponseModel';
 import type * as LivechatTopicResponseModel from '../model/LivechatTopicResponseModel';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { preferences } from '../platform/preferences';
+import { RefreshControl } from '../platform/refreshControl';
 import { ProgressHUD } from '../progressHUD';
 import { Background } from '../tools/Background';
 import { Button } from '../widget/Button';

@@ -132,3 +132,18 @@ describe('a new complaint', () => {
     expect(screen.getByRole('radio', { name: 'Air Keruh' }).props.accessibilityState).toEqual({ checked: false });
   });
 });
+
+it('a pull pushes a new list that asks again; two pulls leave three lists', async () => {
+  await openList({ list: { body: { statusCode: 200, data: ISSUES } } });
+  await screen.findByText('Air Keruh');
+  const asked = jest.mocked(fetch).mock.calls.length;
+  const pull = () => act(() => screen.getAllByTestId('pengaduan-list').at(-1)!.props.refreshControl.props.onRefresh());
+  pull();
+  await screen.findAllByText('Air Keruh');
+  await act(async () => {});
+  pull();
+  await act(async () => {});
+  const names = NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
+  expect(names).toEqual(['/home', '/pengaduan', '/pengaduan', '/pengaduan']);
+  expect(jest.mocked(fetch).mock.calls.length).toBe(asked + 2);
+});

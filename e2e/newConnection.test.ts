@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { encode } from 'fast-png';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { harnessForFile } from './harness';
+import { harnessForFile, OTP } from './harness';
 
 const harness = harnessForFile();
 
 const INSIDE = { latitude: -7.31, longitude: 108.2 };
+/** Where the applicant moves the picker: inside too, in another district strip. */
+const PICKED = { latitude: -7.335, longitude: 108.271 };
 const OUTSIDE = { latitude: -7.2, longitude: 108.5 };
 const OUT_OF_AREA = 'Lokasi Diluar Cakupan';
 
@@ -66,6 +69,143 @@ test('a position outside the served area shows "Lokasi Diluar Cakupan", and "Uba
   assert.equal(await page.getByText(OUT_OF_AREA).count(), 0);
   const lookups = harness.requests('/__geocoder/reverse').map((r) => `${r.query.latitude},${r.query.longitude}`);
   assert.equal(lookups.at(-1), `${INSIDE.latitude},${INSIDE.longitude}`);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+/** A small picture of one colour, as a phone's gallery would hold it. */
+function fixturePicture(red: number): Buffer {
+  const data = new Uint8Array(64 * 48 * 3);
+  for (let i = 0; i < data.length; i += 3) data.set([red, 120, 200], i);
+  return Buffer.from(encode({ width: 64, height: 48, data, channels: 3 }));
+}
+
+async function pickFromGallery(page: Page, box: string, name: string, red: number): Promise<void> {
+  await page.getByLabel(box).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: fixturePicture(red) });
+}
+
+async function choose(page: Page, field: string, entry: string): Promise<void> {
+  await page.getByLabel(field, { exact: true }).last().click();
+  await page.getByRole('radio', { name: entry }).click();
+  await page.getByRole('radio', { name: entry }).waitFor({ state: 'detached' });
+}
+
+const APPLICANT = {
+  noKtp: '3278014408900007',
+  address: 'Jl. Sukamaju No. 8, Lembahraya',
+  name: 'Siti Rahmawati',
+  hp: '081234009988',
+  email: 'siti@contoh.id',
+};
+
+/**
+ * Walks step 1 (choices and fields, the picker moved and confirmed), step 2 (documents and data)
+ * and the choices of step 3, and gives the address that step 1 handed on.
+ */
+async function fillApplication(page: Page): Promise<string> {
+  await waitForAddress(page, /Kota Lembahraya/);
+  await choose(page, 'Pilih Kecamatan', 'Lembahraya Utara');
+  await choose(page, 'Pilih Kelurahan', 'Margahayu');
+  await page.getByLabel('Nomor Rumah').fill('12a45');
+  await page.getByLabel('Kode Pos').fill('46122');
+  await page.getByLabel('Nomor RT').fill('003');
+  await page.getByLabel('Nomor RW').fill('004');
+
+  await page.getByLabel('Ubah titik pemasangan').click();
+  await page.getByText('Titik Pasang Baru').waitFor();
+  await moveMap(page, PICKED);
+  await page.getByText('Konfirmasi').click();
+
+  // A new step 1 from the confirmed point keeps the values typed and chosen before.
+  const address = await waitForAddress(page, /,Lembahraya Barat,Lembahraya,Kota Lembahraya,Jawa Barat$/);
+  const fields = page.getByLabel('Nomor Rumah');
+  assert.equal(await fields.last().inputValue(), '12a4');
+  assert.equal(await page.getByLabel('Kode Pos').last().inputValue(), '46122');
+  await page.getByText('Margahayu').last().waitFor();
+  await page.getByText('Lanjut').last().click();
+
+  await page.getByText('Lengkapi Data Diri Anda').waitFor();
+  await pickFromGallery(page, 'Belum ada foto KTP', 'ktp.png', 10);
+  await pickFromGallery(page, 'Tambah Foto KTP', 'ktp-back.png', 90);
+  await pickFromGallery(page, 'Belum ada foto PBB', 'pbb.png', 200);
+  await page.getByLabel('Nomor KTP').fill(APPLICANT.noKtp);
+  await page.getByLabel('Alamat KTP').fill(APPLICANT.address);
+  await page.getByLabel('Nama Lengkap').fill(APPLICANT.name);
+  await page.getByLabel('Nomor Handphone / WA').fill(APPLICANT.hp);
+  await page.getByLabel('Alamat Email').fill(APPLICANT.email);
+  await page.getByText('Lanjut').last().click();
+
+  await page.getByText('Metode Pembayaran', { exact: true }).waitFor();
+  await page.getByText('Rp. 2,750,000').waitFor();
+  await page.getByText('Kantor Pusat Perumdam Kalimaya').waitFor();
+  await choose(page, 'Pilih Diskon', 'Potongan 10% Program Sambungan Murah');
+  await choose(page, 'Pilih Metode Pembayaran', 'Cicilan 6 Bulan');
+  await page.getByText('Rp. 2,750,000').waitFor();
+  return address;
+}
+
+test('a resident without an account applies for a connection and confirms the phone number', async () => {
+  const { page, context, pageErrors } = await harness.open();
+  await allowPosition(context, INSIDE);
+  await openStepOneAsGuest(page);
+  const address = await fillApplication(page);
+
+  await page.getByText('Lanjut').last().click();
+  await page.getByTestId('otp-box-1').waitFor();
+  for (const [i, digit] of [...OTP].entries()) await page.getByTestId(`otp-box-${i + 1}`).fill(digit);
+  await page.getByText('OTP Sukses').waitFor({ state: 'attached' });
+
+  const sent = harness.requests('/api/auth/register/new');
+  assert.equal(sent.length, 1);
+  const body = sent[0].body as Record<string, unknown>;
+  assert.equal(sent[0].headers.authentication, 'null');
+  assert.deepEqual(Object.keys(body), [
+    'customerId', 'hp', 'name', 'noKtp', 'imageKtp', 'email', 'imagePbb', 'address', 'installationAddress', 'zipcode',
+    'rt', 'rw', 'longtitude', 'latitude', 'houseNo', 'villageId', 'salesId', 'discountId', 'paymentMethodId', 'device',
+  ]);
+  assert.deepEqual(
+    { ...body, imageKtp: undefined, imagePbb: undefined, device: undefined },
+    {
+      customerId: '',
+      hp: APPLICANT.hp,
+      name: APPLICANT.name,
+      noKtp: APPLICANT.noKtp,
+      imageKtp: undefined,
+      email: APPLICANT.email,
+      imagePbb: undefined,
+      address: APPLICANT.address,
+      installationAddress: address,
+      zipcode: '46122',
+      rt: '003',
+      rw: '004',
+      longtitude: String(PICKED.longitude),
+      latitude: String(PICKED.latitude),
+      houseNo: '12a4',
+      villageId: 202,
+      salesId: 1,
+      discountId: 1,
+      paymentMethodId: 2,
+      device: undefined,
+    },
+  );
+  assert.equal(Object.keys(body.device as object).length, 16);
+  assert.equal((body.device as { language: string }).language, 'Indonesia');
+
+  // The first identity-card photo travels, re-encoded as JPEG: no metadata of the original file.
+  for (const key of ['imageKtp', 'imagePbb']) {
+    const bytes = Buffer.from(body[key] as string, 'base64');
+    assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
+    assert.equal(bytes.includes(Buffer.from('Exif')), false);
+  }
+
+  // Each list once per opening of its step; the estimate once at opening and once per choice.
+  assert.equal(harness.requests('/api/master/coreDistrict').length, 2);
+  assert.deepEqual(harness.requests('/api/master/coreVillage').map((r) => r.query.districId), ['2', '2']);
+  for (const master of ['sales', 'discount', 'paymentMethod']) assert.equal(harness.requests(`/api/master/${master}`).length, 1);
+  assert.equal(harness.requests('/api/user/installation/estimation-cost').length, 3);
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -19,9 +19,13 @@ import { PembayaranSelesaiPage } from './pages/PembayaranSelesaiPage';
 import { NotificationPage } from './pages/NotificationPage';
 import { OTPPage } from './pages/OTPPage';
 import { PasangBaru1Page } from './pages/PasangBaru1Page';
+import { PasangBaru2Page } from './pages/PasangBaru2Page';
+import { PasangBaru3Page } from './pages/PasangBaru3Page';
 import { PasangBaruGeoPage } from './pages/PasangBaruGeoPage';
 import { PengaduanChatroomPage } from './pages/PengaduanChatroomPage';
 import { PengaduanPage } from './pages/PengaduanPage';
+import { PasangBaruListPage } from './pages/PasangBaruListPage';
+import { PhotoViewPage } from './pages/PhotoViewPage';
 import { PopUpModalPage } from './pages/PopUpModalPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { Register1Page } from './pages/Register1Page';
@@ -56,7 +60,7 @@ export const routes: RouteTable = {
   '/popupmodal': PopUpModalPage,
   '/pasangbaru': PasangBaru1Page,
   '/pasangbarugeo': PasangBaruGeoPage,
-  '/pasangbarulist': pending,
+  '/pasangbarulist': PasangBaruListPage,
   '/bacameter': pending,
   '/historybacameter': pending,
   '/infotagihan': InfoTagihanPage,
@@ -78,7 +82,8 @@ export const routes: RouteTable = {
   AddIdCustomerPage,
   PasangBaru1Page,
   PasangBaruGeoPage,
-  PasangBaru2Page: pending,
-  PasangBaru3Page: pending,
   PengaduanChatroomPage,
+  PasangBaru2Page,
+  PasangBaru3Page,
+  PhotoViewPage,
 };

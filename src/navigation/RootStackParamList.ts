@@ -155,6 +155,8 @@ export type RootStackParamList = {
   PasangBaru2Page: PasangBaru2Params;
   PasangBaru3Page: PasangBaru3Params;
   PengaduanChatroomPage: PengaduanChatroomParams;
+  /** A picture full screen; `tag` names it. */
+  PhotoViewPage: { uri: string; tag: string };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -47,6 +47,8 @@ export function Carousel<T>({ data, renderPage, onPageChange, testID }: Props<T>
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_, index) => String(index)}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        // The pages are drawn again when the measured width arrives.
+        extraData={width}
         renderItem={({ item, index }) => <View style={{ width }}>{renderPage(item, index)}</View>}
         onScroll={onScroll}
         scrollEventThrottle={16}

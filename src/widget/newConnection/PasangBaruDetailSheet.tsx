@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { APIService } from '../../api/APIService';
+import type * as CustomerDetailModel from '../../model/CustomerDetailModel';
+import { ColorList } from '../../tools/ColorList';
+import { toRgba } from '../../tools/HexColor';
+import { openModal } from '../ModalRoute';
+import { applicationStatus } from './applicationStatus';
+import { DetailList } from './DetailList';
+
+type Detail = CustomerDetailModel.Data;
+
+/** The rows of the detail sheet in order; a block row shows its value under its label. */
+export function detailRows(detail: Detail): { title: string; name: string; block?: boolean }[] {
+  const t = (value: string | null | undefined) => value ?? '';
+  return [
+    { title: 'No Registrasi', name: t(detail.registrationNo) },
+    { title: 'Tanggal Daftar', name: t(detail.registrationDate) },
+    { title: 'Nama', name: t(detail.name) },
+    { title: 'No KTP', name: t(detail.identity) },
+    { title: 'No HP', name: t(detail.hp) },
+    { title: 'Email', name: t(detail.email) },
+    { title: 'Alamat', name: t(detail.installationAddress), block: true },
+    { title: 'No Rumah', name: t(detail.houseNo) },
+    { title: 'RT/RW', name: `${t(detail.rt)}${t(detail.rw)}` },
+    { title: 'Kota/Kabupaten', name: t(detail.regency) },
+    { title: 'Kecamatan', name: t(detail.district) },
+    { title: 'Kelurahan', name: t(detail.village) },
+    { title: 'Kode Pos', name: t(detail.postCode) },
+    { title: 'Tipe Pembayaran', name: t(detail.paymentMethod) },
+    { title: 'Foto KTP', name: t(detail.ktpImage) },
+    { title: 'Alamat KTP', name: t(detail.identityAddress), block: true },
+    { title: 'Foto PBB', name: t(detail.pbbImage) },
+    { title: 'Status Verifikasi', name: applicationStatus(String(detail.status ?? null)).statusLabel },
+    { title: 'Tanggal Status Verifikasi', name: t(detail.verificationDate) },
+    { title: 'No Pelanggan', name: t(detail.customerId) },
+  ];
+}
+
+function PasangBaruDetailSheet({ apiService, registrationNo }: { apiService: APIService; registrationNo: string }) {
+  const [detail, setDetail] = useState<{ state: 'loading' } | { state: 'failed' } | { state: 'done'; data?: Detail | null }>({
+    state: 'loading',
+  });
+
+  useEffect(() => {
+    let live = true;
+    apiService.customerDetail({}, registrationNo).then(
+      (answer) => live && setDetail({ state: 'done', data: answer.data }),
+      () => live && setDetail({ state: 'failed' }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [apiService, registrationNo]);
+
+  if (detail.state === 'loading') return <ActivityIndicator style={styles.spinner} />;
+  if (detail.state === 'failed') return null;
+  return (
+    <View style={styles.sheet}>
+      <View style={[styles.handle, { backgroundColor: toRgba(ColorList.graySolid) }]} />
+      <Text style={styles.title}>Detail Pasang Baru</Text>
+      <ScrollView>
+        {detailRows(detail.data ?? {}).map((row) =>
+          row.block ? (
+            <View key={row.title}>
+              <Text style={styles.blockLabel}>{row.title}</Text>
+              <Text style={styles.blockValue}>{row.name}</Text>
+              <View style={[styles.divider, { backgroundColor: toRgba(ColorList.graySolid) }]} />
+            </View>
+          ) : (
+            <DetailList key={row.title} title={row.title} name={row.name} />
+          ),
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The details of one application, asked afresh at every opening. */
+export function showPasangBaruDetailSheet(apiService: APIService, registrationNo: string): string {
+  return openModal(() => <PasangBaruDetailSheet apiService={apiService} registrationNo={registrationNo} />, {
+    kind: 'sheet',
+    heightFactor: 0.9,
+  });
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 30 },
+  sheet: { flex: 1, paddingHorizontal: 20 },
+  handle: { alignSelf: 'center', width: 50, height: 5, borderRadius: 2.5, marginTop: 10, marginBottom: 15 },
+  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 10 },
+  blockLabel: { marginTop: 10, fontSize: 12, color: toRgba(ColorList.grayText) },
+  blockValue: { marginTop: 4, marginBottom: 10, fontSize: 13, color: '#000000' },
+  divider: { height: 1 },
+});

@@ -1,0 +1,59 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { APIService } from '../../api/APIService';
+import { ColorList } from '../../tools/ColorList';
+import { toRgba } from '../../tools/HexColor';
+import { applicationStatus } from './applicationStatus';
+import { Icon } from './icons';
+import { showPasangBaruDetailSheet } from './PasangBaruDetailSheet';
+
+interface Props {
+  apiService: APIService;
+  status: string;
+  registrationNo: string;
+  submitDate: string;
+}
+
+/** One application: the registration number, the date and the status badge; a tap opens its details. */
+export function PasangBaruList({ apiService, status, registrationNo, submitDate }: Props) {
+  const { statusLabel, statusColor } = applicationStatus(status);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => showPasangBaruDetailSheet(apiService, registrationNo)}>
+      <View style={styles.row}>
+        <View style={styles.left}>
+          <View style={styles.houseFrame}>
+            <Icon name="home" size={20} color="#0B54CE" />
+          </View>
+          <Text style={styles.number}>{registrationNo}</Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={styles.date}>{submitDate}</Text>
+          <View testID="status-badge" style={[styles.badge, { backgroundColor: `${statusColor}1A` }]}>
+            <Text style={[styles.badgeText, { color: statusColor }]}>{statusLabel}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={[styles.divider, { backgroundColor: toRgba(ColorList.graySolid) }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 12 },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  houseFrame: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#E4F0FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  number: { fontSize: 13, fontWeight: '600', color: '#000000' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  date: { fontSize: 12, color: '#000000', marginRight: 10 },
+  badge: { width: 80, paddingVertical: 4, borderRadius: 6, alignItems: 'center' },
+  badgeText: { fontSize: 11, fontWeight: '600' },
+  divider: { height: 1 },
+});

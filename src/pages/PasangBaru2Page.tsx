@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -15,6 +15,7 @@ import { FormField } from '../widget/newConnection/FormField';
 import { MultiStep } from '../widget/newConnection/MultiStep';
 import { PhotoBox } from '../widget/newConnection/PhotoBox';
 import { showPhotoSourceSheet } from '../widget/newConnection/PhotoSourceSheet';
+import { Text } from '../widget/Text';
 
 /** Document photos are taken at this quality and scaled down to fit this size. */
 const PHOTO_QUALITY = 20;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { describeDevice, DeviceService } from '../api/DeviceService';
@@ -23,6 +23,7 @@ import { MultiStep } from '../widget/newConnection/MultiStep';
 import { ParaLink } from '../widget/ParaLink';
 import { RadioList } from '../widget/RadioList';
 import { useSnackBar } from '../widget/SnackBar';
+import { Text } from '../widget/Text';
 import { choiceOf, useCostChoices, type Choice } from './useCostChoices';
 import { useCostEstimate, type Estimate } from './useCostEstimate';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
@@ -13,6 +13,7 @@ import { openModal } from '../widget/ModalRoute';
 import { Icon } from '../widget/newConnection/icons';
 import { PasangBaruList } from '../widget/newConnection/PasangBaruList';
 import { RadioList } from '../widget/RadioList';
+import { Text } from '../widget/Text';
 import { usePasangBaruData } from './usePasangBaruData';
 
 const FILTERS = [

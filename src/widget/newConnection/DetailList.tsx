@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { ColorList } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
+import { Text } from '../Text';
 
 /** A value holding "https" anywhere is the address of a picture. */
 export function isPictureValue(value: string): boolean {

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { APIService } from '../../api/APIService';
 import type * as CustomerDetailModel from '../../model/CustomerDetailModel';
 import { ColorList } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { openModal } from '../ModalRoute';
+import { Text } from '../Text';
 import { applicationStatus } from './applicationStatus';
 import { DetailList } from './DetailList';
 

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { APIService } from '../../api/APIService';
 import { ColorList } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
+import { Text } from '../Text';
 import { applicationStatus } from './applicationStatus';
 import { Icon } from './icons';
 import { showPasangBaruDetailSheet } from './PasangBaruDetailSheet';

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../assets';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -6,6 +6,7 @@ import type { PickedImage } from '../../platform/imagePicker';
 import { ColorList } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { Carousel } from '../Carousel';
+import { Text } from '../Text';
 import { Icon } from './icons';
 
 const BOX_HEIGHT = 220;

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageSource } from '../../platform/imagePicker';
 import { ColorList } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { openModal, useModal } from '../ModalRoute';
+import { Text } from '../Text';
 import { Icon, type IconName } from './icons';
 
 function Entry({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {

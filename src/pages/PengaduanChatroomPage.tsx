@@ -43,8 +43,9 @@ export function PengaduanChatroomPage({ route }: { route: { params?: PengaduanCh
   const [ratingShown, setRatingShown] = useState(false);
   const [rating, setRating] = useState<number>();
   const [currentText, setCurrentText] = useState('');
-  // Each submit ignores taps while its request runs.
+  // Each submit ignores taps while its request runs; a text and a picture go out side by side.
   const sending = useRef(false);
+  const sendingPicture = useRef(false);
   const rejecting = useRef(false);
   const submittingRating = useRef(false);
   const mounted = useRef(true);
@@ -101,21 +102,22 @@ export function PengaduanChatroomPage({ route }: { route: { params?: PengaduanCh
   };
 
   const pickAndSend = async (source: ImageSource) => {
-    if (sending.current) return;
-    sending.current = true;
     try {
       const picked = await imagePicker.pickImage({ source, ...PHOTO });
       if (!picked || picked.uri === '') return;
-      await sendMessage('', encodeBase64(await picked.readBytes()), 'img');
+      sendingPicture.current = true;
+      try {
+        await sendMessage('', encodeBase64(await picked.readBytes()), 'img');
+      } finally {
+        sendingPicture.current = false;
+      }
     } catch {
       if (mounted.current) showSnackBar(FAILED);
-    } finally {
-      sending.current = false;
     }
   };
 
   const onCamera = () => {
-    if (row.actionsAct) showPictureSheet((source) => void pickAndSend(source));
+    if (row.actionsAct && !sendingPicture.current) showPictureSheet((source) => void pickAndSend(source));
   };
 
   const _onConfirmEnd = () => {

@@ -118,6 +118,18 @@ test('chat with an operator: a new complaint, texts and a picture, the end confi
     Array.from(document.querySelectorAll('[data-testid="bubble-picture"] img')).some((img) => (img as HTMLImageElement).naturalWidth > 0),
   );
 
+  // The picture opens in a dialog, full screen on a tap, back on a vertical drag; a tap outside closes it.
+  await picture.click();
+  await page.getByTestId('picture-dialog').click(SHOWN);
+  const full = (await page.getByTestId('picture-full').boundingBox())!;
+  await page.mouse.move(full.x + full.width / 2, full.y + 300);
+  await page.mouse.down();
+  await page.mouse.move(full.x + full.width / 2, full.y + 450, { steps: 10 });
+  await page.mouse.up();
+  await page.getByTestId('picture-dialog').waitFor(SHOWN);
+  await page.getByTestId('modal-barrier').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('picture-dialog').waitFor({ state: 'detached', ...SHOWN });
+
   // The operator proposes the end; the user confirms and gives three stars.
   await control('POST', 'chat/close', { issueId });
   await page.getByText('Apakah Live Chat telah selesai ?').waitFor(SHOWN);

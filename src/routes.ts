@@ -3,10 +3,12 @@ import type React from 'react';
 import type { RouteName, ScreenProps } from './navigation/RootStackParamList';
 import { AddIdCustomerPage } from './pages/AddIdCustomerPage';
 import { BeritaDetailPage } from './pages/BeritaDetailPage';
+import { BacaMeterPage } from './pages/BacaMeterPage';
 import { BeritaPage } from './pages/BeritaPage';
 import { ChangePasswordPage } from './pages/ChangePasswordPage';
 import { FaqPage } from './pages/FaqPage';
 import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
+import { HistoryBacameterPage } from './pages/HistoryBacameterPage';
 import { HomeApp } from './pages/HomeApp';
 import { InfoPemakaianPage } from './pages/InfoPemakaianPage';
 import { InfoTagihanPage } from './pages/InfoTagihanPage';
@@ -61,8 +63,8 @@ export const routes: RouteTable = {
   '/pasangbaru': PasangBaru1Page,
   '/pasangbarugeo': PasangBaruGeoPage,
   '/pasangbarulist': PasangBaruListPage,
-  '/bacameter': pending,
-  '/historybacameter': pending,
+  '/bacameter': BacaMeterPage,
+  '/historybacameter': HistoryBacameterPage,
   '/infotagihan': InfoTagihanPage,
   '/pembayaran': PembayaranPage,
   '/pembayaran-detail': PembayaranHistoryPage,

@@ -31,7 +31,9 @@ jest.mock('../src/platform/geocoder', () => require('./fakes/geocoder'));
 jest.mock('../src/platform/maps', () => require('./fakes/maps'));
 jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));
 // Jest's module system has no dynamic import: the image library is loaded the usual way.
-jest.mock('../src/tools/loadJimp', () => ({ loadJimp: async () => require('jimp') }));
+jest.mock('../src/tools/loadStampKit', () => ({
+  loadStampKit: async () => ({ jimp: require('jimp'), font: require('../src/tools/arial48').arial48 }),
+}));
 
 jest.mock('expo-constants', () => {
   const config = require('../app.config').default;

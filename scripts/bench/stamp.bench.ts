@@ -5,9 +5,11 @@ import { createRequire } from 'node:module';
 import { pathToFileURL } from 'node:url';
 import { encode as fastPngEncode } from 'fast-png';
 
+import { cameraLikeJpeg } from '../../test/cameraPhoto';
 import { encodeBase64 } from '../../src/tools/base64';
 import { addTextWatermarkWith, drawText, loadAtlas, PNG_OPTIONS } from '../../src/tools/ImageWatermark';
-import type { JimpModule } from '../../src/tools/loadJimp';
+import { arial48 } from '../../src/tools/arial48';
+import type { JimpModule } from '../../src/tools/loadStampKit';
 import { watermarkText } from '../../src/tools/watermarkText';
 
 const RUNS = 7;
@@ -16,24 +18,6 @@ const HEIGHT = 1200;
 const TEXT = watermarkText('12345678', '2024-03-05 07:09:00');
 
 const browserBuild = createRequire(import.meta.url).resolve('jimp').replace(/dist\/commonjs\/.*$/, 'dist/browser/index.js');
-
-// Smooth light and shade with sensor noise, saved at the camera picker's quality 20.
-async function cameraLikeJpeg(jimp: JimpModule): Promise<Uint8Array> {
-  const image = new jimp.Jimp({ width: WIDTH, height: HEIGHT, color: 0x000000ff });
-  const data = image.bitmap.data;
-  let seed = 1;
-  const noise = () => ((seed = (seed * 1103515245 + 12345) & 0x7fffffff) / 0x7fffffff - 0.5) * 24;
-  for (let y = 0; y < HEIGHT; y++) {
-    for (let x = 0; x < WIDTH; x++) {
-      const i = (y * WIDTH + x) * 4;
-      const n = noise();
-      data[i] = 80 + 100 * Math.sin(x / 200) + n;
-      data[i + 1] = 120 + 60 * Math.cos(y / 150) + n;
-      data[i + 2] = 90 + (x + y) / 40 + n;
-    }
-  }
-  return new Uint8Array(await image.getBuffer('image/jpeg', { quality: 20 }));
-}
 
 async function median(run: () => Promise<unknown> | unknown): Promise<number> {
   const times: number[] = [];
@@ -47,22 +31,23 @@ async function median(run: () => Promise<unknown> | unknown): Promise<number> {
 
 async function main() {
   const jimp = (await import(pathToFileURL(browserBuild).href)) as JimpModule;
-  const jpeg = await cameraLikeJpeg(jimp);
-  const atlas = await loadAtlas(jimp);
+  const jpeg = await cameraLikeJpeg(jimp, WIDTH, HEIGHT);
+  const kit = { jimp, font: arial48 };
+  const atlas = await loadAtlas(kit);
   const decoded = await jimp.Jimp.fromBuffer(jpeg.slice().buffer as ArrayBuffer);
   const stamped = decoded.clone();
-  drawText(stamped.bitmap.data, WIDTH, HEIGHT, atlas, TEXT);
+  drawText(arial48, atlas, stamped.bitmap.data, WIDTH, HEIGHT, TEXT);
   const png = new Uint8Array(await stamped.getBuffer('image/png', PNG_OPTIONS));
   const baselinePng = fastPngEncode({ width: WIDTH, height: HEIGHT, data: stamped.bitmap.data, channels: 4 });
 
   const decode = await median(() => jimp.Jimp.fromBuffer(jpeg.slice().buffer as ArrayBuffer));
-  const stamp = await median(() => drawText(decoded.clone().bitmap.data, WIDTH, HEIGHT, atlas, TEXT));
+  const stamp = await median(() => drawText(arial48, atlas, decoded.clone().bitmap.data, WIDTH, HEIGHT, TEXT));
   const encode = await median(() => stamped.getBuffer('image/png', PNG_OPTIONS));
   const base64 = await median(() => encodeBase64(png));
   const baselineEncode = await median(() =>
     fastPngEncode({ width: WIDTH, height: HEIGHT, data: stamped.bitmap.data, channels: 4 }),
   );
-  const whole = await median(async () => encodeBase64(await addTextWatermarkWith(jimp, jpeg, TEXT)));
+  const whole = await median(async () => encodeBase64(await addTextWatermarkWith(kit, jpeg, TEXT)));
   const baselineWhole = decode + stamp + baselineEncode + base64;
   const fastest = Math.min(whole, baselineWhole);
 

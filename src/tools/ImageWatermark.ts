@@ -1,11 +1,10 @@
-import { arial48 } from './arial48';
 import { decodeBase64 } from './base64';
-import { loadJimp, type JimpModule } from './loadJimp';
+import { loadStampKit, type BitmapFont, type StampKit } from './loadStampKit';
 
 // The glyphs' coverage, one byte per atlas pixel, decoded once.
 let atlasLoading: Promise<Uint8Array> | null = null;
-export function loadAtlas(jimp: JimpModule): Promise<Uint8Array> {
-  atlasLoading ??= jimp.Jimp.fromBuffer(decodeBase64(arial48.atlasPng).buffer as ArrayBuffer).then(({ bitmap }) => {
+export function loadAtlas({ jimp, font }: StampKit): Promise<Uint8Array> {
+  atlasLoading ??= jimp.Jimp.fromBuffer(decodeBase64(font.atlasPng).buffer as ArrayBuffer).then(({ bitmap }) => {
     const alpha = new Uint8Array(bitmap.width * bitmap.height);
     for (let i = 0; i < alpha.length; i++) alpha[i] = bitmap.data[i * 4 + 3];
     return alpha;
@@ -14,10 +13,10 @@ export function loadAtlas(jimp: JimpModule): Promise<Uint8Array> {
 }
 
 /** The distance between the tops of two lines: the lowest glyph bottom of the text, plus 5 %. */
-export function lineStep(text: string): number {
+export function lineStep(font: BitmapFont, text: string): number {
   let lowest = 0;
   for (const char of text) {
-    const glyph = arial48.glyphs[char.codePointAt(0)!];
+    const glyph = font.glyphs[char.codePointAt(0)!];
     if (glyph) lowest = Math.max(lowest, glyph[3] + glyph[5]);
   }
   return Math.round(lowest * 1.05);
@@ -31,13 +30,20 @@ const PEN_X = 50;
 const PEN_Y = 50;
 
 /** Draws white text over RGBA pixels, glyph by glyph; what falls outside the picture is skipped. */
-export function drawText(pixels: Uint8Array, width: number, height: number, atlas: Uint8Array, text: string): void {
-  const step = lineStep(text);
+export function drawText(
+  font: BitmapFont,
+  atlas: Uint8Array,
+  pixels: Uint8Array,
+  width: number,
+  height: number,
+  text: string,
+): void {
+  const step = lineStep(font, text);
   text.split(/[\r\n]/).forEach((line, k) => {
     let penX = PEN_X;
     const penY = PEN_Y + k * step;
     for (const char of line) {
-      const glyph = arial48.glyphs[char.codePointAt(0)!];
+      const glyph = font.glyphs[char.codePointAt(0)!];
       if (!glyph) continue;
       const [atlasX, atlasY, w, h, xOffset, yOffset, advance] = glyph;
       for (let gy = 0; gy < h; gy++) {
@@ -45,7 +51,7 @@ export function drawText(pixels: Uint8Array, width: number, height: number, atla
         if (y < 0 || y >= height) continue;
         for (let gx = 0; gx < w; gx++) {
           const x = penX + xOffset + gx;
-          const a = atlas[(atlasY + gy) * arial48.atlasWidth + atlasX + gx];
+          const a = atlas[(atlasY + gy) * font.atlasWidth + atlasX + gx];
           if (a === 0 || x < 0 || x >= width) continue;
           // White laid over by the glyph's alpha (source over).
           const i = (y * width + x) * 4;
@@ -66,16 +72,16 @@ export class ImageWatermark {
    * file. Fails when the bytes are not a picture.
    */
   static async addTextWatermark(bytes: Uint8Array, text: string): Promise<Uint8Array> {
-    return addTextWatermarkWith(await loadJimp(), bytes, text);
+    return addTextWatermarkWith(await loadStampKit(), bytes, text);
   }
 }
 
 /** The stamp with a given build of the image library (the benchmark measures the browser build). */
-export async function addTextWatermarkWith(jimp: JimpModule, bytes: Uint8Array, text: string): Promise<Uint8Array> {
-  const atlas = await loadAtlas(jimp);
-  const image = await jimp.Jimp.fromBuffer(bytes.slice().buffer as ArrayBuffer);
+export async function addTextWatermarkWith(kit: StampKit, bytes: Uint8Array, text: string): Promise<Uint8Array> {
+  const atlas = await loadAtlas(kit);
+  const image = await kit.jimp.Jimp.fromBuffer(bytes.slice().buffer as ArrayBuffer);
   const { data, width, height } = image.bitmap;
-  drawText(data, width, height, atlas, text);
+  drawText(kit.font, atlas, data, width, height, text);
   const png = await image.getBuffer('image/png', PNG_OPTIONS);
   // A copy of its own: the encoder's buffer may be a view into a larger shared one.
   return new Uint8Array(png);

@@ -1,53 +1,19 @@
-import { Jimp } from 'jimp';
+import * as jimp from 'jimp';
+
+import { darkJpeg, pngChunks, withGpsExif } from '../../../test/cameraPhoto';
 
 import { arial48 } from '../arial48';
 import { ImageWatermark, lineStep } from '../ImageWatermark';
 import { watermarkText } from '../watermarkText';
 
 const TEXT = watermarkText('12345678', '2024-03-05 07:09:00');
-const DARK = 0x203040ff;
 
-async function jpeg(width: number, height: number, exif?: Uint8Array): Promise<Uint8Array> {
-  const bytes = new Uint8Array(await new Jimp({ width, height, color: DARK }).getBuffer('image/jpeg'));
-  if (!exif) return bytes;
-  // An APP1 segment right after the start marker, as cameras write it.
-  const segment = [0xff, 0xe1, (exif.length + 2) >> 8, (exif.length + 2) & 0xff];
-  return Uint8Array.from([...bytes.subarray(0, 2), ...segment, ...exif, ...bytes.subarray(2)]);
-}
+const jpeg = async (width: number, height: number, gps = false) => {
+  const photo = await darkJpeg(jimp, width, height);
+  return gps ? withGpsExif(photo) : photo;
+};
 
-// Exif with a GPS block: latitude 6 S, longitude 106 E.
-function gpsExif(): Uint8Array {
-  const rational = (n: number) => [0, 0, 0, n, 0, 0, 0, 1];
-  const entry = (tag: number, type: number, count: number, value: number[]) => [
-    tag >> 8, tag & 0xff, 0, type, 0, 0, 0, count, ...value,
-  ];
-  const gpsAt = 8 + 2 + 12 + 4;
-  const dataAt = gpsAt + 2 + 4 * 12 + 4;
-  return Uint8Array.from([
-    ...new TextEncoder().encode('Exif\0\0'),
-    ...[0x4d, 0x4d, 0, 42, 0, 0, 0, 8],
-    ...[0, 1, ...entry(0x8825, 4, 1, [0, 0, 0, gpsAt]), 0, 0, 0, 0],
-    ...[0, 4],
-    ...entry(1, 2, 2, [0x53, 0, 0, 0]),
-    ...entry(2, 5, 3, [0, 0, 0, dataAt]),
-    ...entry(3, 2, 2, [0x45, 0, 0, 0]),
-    ...entry(4, 5, 3, [0, 0, 0, dataAt + 24]),
-    ...[0, 0, 0, 0],
-    ...rational(6), ...rational(0), ...rational(0),
-    ...rational(106), ...rational(0), ...rational(0),
-  ]);
-}
-
-function pngChunks(png: Uint8Array): string[] {
-  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
-  const chunks: string[] = [];
-  for (let at = 8; at < png.length; at += 12 + view.getUint32(at)) {
-    chunks.push(String.fromCharCode(...png.subarray(at + 4, at + 8)));
-  }
-  return chunks;
-}
-
-const decode = async (file: Uint8Array) => (await Jimp.fromBuffer(Buffer.from(file))).bitmap;
+const decode = async (file: Uint8Array) => (await jimp.Jimp.fromBuffer(Buffer.from(file))).bitmap;
 
 /** The stamp's ink: where the stamped picture differs from the photo it came from. */
 async function inkOf(photo: Uint8Array, stamped: Uint8Array) {
@@ -81,7 +47,7 @@ describe('ImageWatermark.addTextWatermark', () => {
     const photo = await jpeg(600, 300);
     const ink = await inkOf(photo, await ImageWatermark.addTextWatermark(photo, text));
     expect([ink.width, ink.height]).toEqual([600, 300]);
-    const step = lineStep(text);
+    const step = lineStep(arial48, text);
     // The lowest glyph bottom of these texts (the "y" below the line) is 53: 53 x 1.05 = 55.65.
     expect(step).toBe(56);
     const lines = text.split('\n').slice(0, 4);
@@ -117,7 +83,7 @@ describe('ImageWatermark.addTextWatermark', () => {
   });
 
   it("gives a PNG with none of the original file's metadata (its position above all)", async () => {
-    const photo = await jpeg(320, 240, gpsExif());
+    const photo = await jpeg(320, 240, true);
     expect((await decode(photo)).width).toBe(320);
     const png = await ImageWatermark.addTextWatermark(photo, TEXT);
     expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

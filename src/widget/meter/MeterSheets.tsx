@@ -1,0 +1,71 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { assetSource } from '../../assets';
+import { ColorList } from '../../tools/ColorList';
+import { toRgba } from '../../tools/HexColor';
+import { openModal, useModal } from '../ModalRoute';
+import { Icon } from '../newConnection/icons';
+
+function HelpSheet({ lines }: { lines: readonly string[] }) {
+  return (
+    <View style={styles.sheet}>
+      <View style={[styles.handle, { backgroundColor: toRgba(ColorList.graySolid) }]} />
+      <Image source={assetSource('assets/meter1.jpeg')} resizeMode="cover" style={styles.example} />
+      {lines.map((line, i) => (
+        <View key={i} style={styles.point}>
+          <Text style={styles.pointText}>{'• '}</Text>
+          <Text style={[styles.pointText, styles.pointLine]}>{line}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The example photo of a meter and the tutorial's lines as bullets. */
+export function showMeterHelpSheet(lines: readonly string[]): void {
+  openModal(() => <HelpSheet lines={lines} />, { kind: 'sheet', fitContent: true });
+}
+
+function CameraSheet({ onCamera }: { onCamera: () => void }) {
+  const modal = useModal();
+  return (
+    <View style={styles.sheet}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          modal.close();
+          onCamera();
+        }}
+        style={styles.row}
+      >
+        <Icon name="camera" size={26} color="rgba(0,0,0,0.31)" />
+        <Text style={styles.rowLabel}>Camera</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={modal.close}
+        style={[styles.cancel, { backgroundColor: toRgba(0x1a9e9e9e) }]}
+      >
+        <Text style={styles.cancelLabel}>Cancel</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The choice of the photo's source: the camera only; choosing it closes the sheet first. */
+export function showMeterCameraSheet(onCamera: () => void): void {
+  openModal(() => <CameraSheet onCamera={onCamera} />, { kind: 'sheet', fitContent: true });
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 20 },
+  handle: { alignSelf: 'center', width: 50, height: 5, borderRadius: 2.5, marginBottom: 15 },
+  example: { height: 158, width: '100%', borderRadius: 10, marginBottom: 15 },
+  point: { flexDirection: 'row', marginBottom: 4 },
+  pointText: { fontSize: 12, color: '#000000' },
+  pointLine: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rowLabel: { fontSize: 16, color: '#000000', marginLeft: 14 },
+  cancel: { height: 50, borderRadius: 100, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
+  cancelLabel: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+});

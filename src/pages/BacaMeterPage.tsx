@@ -4,8 +4,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -30,6 +28,8 @@ import { MeterPhotoArea } from '../widget/meter/MeterPhotoArea';
 import { meterDigitEdit, meterMainButton, type DigitIndex, type Digits } from '../widget/meter/meterDigits';
 import { showMeterCameraSheet, showMeterHelpSheet } from '../widget/meter/MeterSheets';
 import { showCallFailed } from '../widget/showCallFailed';
+import { Text } from '../widget/Text';
+import { TextInput, type TextInputHandle } from '../widget/TextInput';
 import { useBackKey } from '../widget/useBackKey';
 import { useMeterPhoto } from './useMeterPhoto';
 
@@ -61,7 +61,7 @@ export function BacaMeterPage() {
   const [focused, setFocused] = useState<DigitIndex | null>(null);
   const [position, setPosition] = useState<{ longitude: string; latitude: string }>();
   const [helpLines, setHelpLines] = useState<string[]>([]);
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const boxes = useRef<(TextInputHandle | null)[]>([]);
   const sending = useRef(false);
   const alive = useRef(true);
   const { photo, photoCount, isPhotoLoading, _pickImageFromCamera } = useMeterPhoto(customerId);

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { APIService } from '../api/APIService';
@@ -12,6 +12,7 @@ import { useYearQuery, type YearQuery } from '../tools/useYearQuery';
 import { BacameterList } from '../widget/BacameterList';
 import { HeadBar } from '../widget/HeadBar';
 import { YearFilter } from '../widget/YearFilter';
+import { Text } from '../widget/Text';
 import { useBackKey } from '../widget/useBackKey';
 
 const asText = (value: unknown) => (value == null ? 'null' : String(value));

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HexColor, toRgba, withOpacity } from '../tools/HexColor';
 import { showCustomAlertDialog } from './CustomAlertDialog';
 import { showPhotoViewer } from './meter/PhotoViewer';
 import { Icon } from './newConnection/icons';
+import { Text } from './Text';
 
 export interface ReadingBadge {
   label: string;

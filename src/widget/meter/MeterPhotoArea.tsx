@@ -1,8 +1,9 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../assets';
 import { Icon } from '../newConnection/icons';
 import { showPhotoViewer } from './PhotoViewer';
+import { Text } from '../Text';
 
 interface Props {
   height: number;

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../assets';
 import { ColorList } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { openModal, useModal } from '../ModalRoute';
 import { Icon } from '../newConnection/icons';
+import { Text } from '../Text';
 
 function HelpSheet({ lines }: { lines: readonly string[] }) {
   return (

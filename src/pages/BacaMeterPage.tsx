@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -13,6 +12,7 @@ import { APIService } from '../api/APIService';
 import type * as BacaMeterModel from '../model/BacaMeterModel';
 import { NavigationService } from '../navigation/NavigationService';
 import { preferences } from '../platform/preferences';
+import { RefreshControl } from '../platform/refreshControl';
 import { ProgressHUD } from '../progressHUD';
 import { dataMessage, succeeded } from '../tools/answerMessage';
 import { Background } from '../tools/Background';

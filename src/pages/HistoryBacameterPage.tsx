@@ -1,10 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
 import { NavigationService } from '../navigation/NavigationService';
+import { RefreshControl } from '../platform/refreshControl';
 import { Background } from '../tools/Background';
 import { useAnswerOf } from '../tools/useAnswerOf';
 import { usePushRefresh } from '../tools/usePushRefresh';

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
@@ -17,6 +17,11 @@ import { TableList } from '../widget/TableList';
 import { UsageChart } from '../widget/UsageChart';
 import { YearFilter } from '../widget/YearFilter';
 import { useBackKey } from '../widget/useBackKey';
+import { RefreshControl } from '../platform/refreshControl';
+import { Text } from '../widget/Text';
+
+/** The page's margin on each side. */
+const SIDE = 20;
 
 const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
 
@@ -25,6 +30,7 @@ export function InfoPemakaianPage() {
   const navigation = useAppNavigation();
   const [apiService] = useState(() => new APIService());
   const [query, chooseYear] = useYearQuery();
+  const { width } = useWindowDimensions();
   const { refreshing, onRefresh: _refresh } = usePushRefresh('/infopemakaian');
 
   const ask = useCallback(
@@ -59,7 +65,7 @@ export function InfoPemakaianPage() {
           </Text>
         </View>
         <YearFilter year={query?.year} onPick={chooseYear} chipOnly />
-        <UsageChart chart={data?.chart} />
+        <UsageChart chart={data?.chart} width={width - 2 * SIDE} />
         <View style={styles.titles}>
           <Text style={styles.title}>Periode</Text>
           <View style={styles.cells}>
@@ -106,7 +112,7 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: '#FFFFFF' },
   spinner: { flex: 1, alignSelf: 'center', transform: [{ scale: 1.3 }] },
   failed: { flex: 1, textAlign: 'center', textAlignVertical: 'center', padding: 20, fontSize: 14, color: '#000000' },
-  list: { paddingHorizontal: 20 },
+  list: { paddingHorizontal: SIDE },
   top: { alignItems: 'center', paddingTop: 20 },
   water: { height: 50, width: 50 },
   caption: { fontSize: 12, marginTop: 6 },

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { APIService } from '../api/APIService';
@@ -14,6 +14,7 @@ import { TagihanList } from '../widget/TagihanList';
 import { YearFilter } from '../widget/YearFilter';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';
+import { RefreshControl } from '../platform/refreshControl';
 
 /** The bills of the selected customer number in one calendar year. */
 export function InfoTagihanPage() {

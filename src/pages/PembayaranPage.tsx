@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
@@ -17,6 +17,7 @@ import { PembayaranDetaill } from '../widget/PembayaranDetail';
 import { PembayaranItem } from '../widget/PembayaranItem';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';
+import { RefreshControl } from '../platform/refreshControl';
 
 type Inquiry = PembayaranModel.PembayaranInquiryResponse;
 

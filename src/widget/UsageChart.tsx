@@ -1,10 +1,11 @@
-import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 import { area, curveMonotoneX, line } from 'd3-shape';
 
 import { chartValues, type Chart } from '../model/InfoPemakaianModel';
 import { chartMonthLabel } from '../tools/monthNames';
+import { Text } from './Text';
 
 const HEIGHT = 150;
 /** Kept below the plot for the month titles. */
@@ -18,8 +19,7 @@ interface Plot {
 }
 
 /** The usage of the months as a curved line over a fading area, with a grid and the month titles. */
-export function UsageChart({ chart }: { chart: Chart | null | undefined }) {
-  const [width, setWidth] = useState(0);
+export function UsageChart({ chart, width }: { chart: Chart | null | undefined; width: number }) {
   // A value of the wrong type fails the chart alone; the rest of the page still shows.
   const values = useMemo(() => {
     try {
@@ -30,7 +30,7 @@ export function UsageChart({ chart }: { chart: Chart | null | undefined }) {
   }, [chart]);
 
   return (
-    <View testID="usage-chart-box" style={styles.box} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID="usage-chart-box" style={styles.box}>
       {values === undefined ? (
         <Text style={styles.failed}>Terjadi Kesalahan Harap Refresh Halaman</Text>
       ) : (

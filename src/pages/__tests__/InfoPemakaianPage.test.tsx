@@ -47,11 +47,6 @@ async function openUsage(answer: (year: string) => FetchAnswer | Promise<FetchAn
   return asked.filter((u) => u.pathname.startsWith('/api/usage/')).map((u) => `${u.pathname}?${u.searchParams}`);
 }
 
-/** Gives the chart its width, as a layout pass would. */
-function layOutChart() {
-  fireEvent(screen.getByTestId('usage-chart-box'), 'layout', { nativeEvent: { layout: { width: 350, height: 150 } } });
-}
-
 const cells = (month: string, at = 0) =>
   within(screen.getAllByLabelText(month)[at]).getAllByText(/.*/).map((t) => t.props.children);
 
@@ -87,7 +82,6 @@ describe('InfoPemakaianPage', () => {
   ])('labels %d values by their positions', async (count, labels) => {
     await openUsage(() => usage(200, [row(7, 1, 2)], Array.from({ length: count }, (_, i) => 10 + i)));
     await screen.findByTestId('current-usage');
-    layOutChart();
     const chart = await screen.findByTestId('usage-chart');
     const texts = chart.findAll((node) => typeof node.props.children === 'string').map((node) => node.props.children);
     expect([...new Set(texts)]).toEqual(labels);
@@ -97,7 +91,6 @@ describe('InfoPemakaianPage', () => {
   it('fails the chart alone on a value of the wrong type', async () => {
     await openUsage(() => usage(200, [row(3, 40, 52)], [12, '13']));
     await screen.findByTestId('current-usage');
-    layOutChart();
     expect(screen.getByText('Terjadi Kesalahan Harap Refresh Halaman')).toBeTruthy();
     expect(cells('March')).toEqual(['March', '40', '52', '12']);
     expect(screen.queryByTestId('usage-chart')).toBeNull();

@@ -2,10 +2,11 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 // The app's own Text and TextInput carry the font and the theme; screens never take React Native's.
+// Pull-to-refresh goes through its facility, which the browser can pull too.
 const nativeText = {
   name: 'react-native',
-  importNames: ['Text', 'TextInput'],
-  message: "Use the app's own Text and TextInput from src/widget/.",
+  importNames: ['Text', 'TextInput', 'RefreshControl'],
+  message: "Use the app's own Text and TextInput from src/widget/, and RefreshControl from src/platform/refreshControl.",
 };
 
 const layer = (group, message) => ({ group, message });

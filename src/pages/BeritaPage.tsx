@@ -2,7 +2,6 @@ import { useCallback, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -18,6 +17,7 @@ import { BeritaList, beritaListProps } from '../widget/BeritaList';
 import { HeadBar } from '../widget/HeadBar';
 import { ListPlaceholders } from '../widget/ListPlaceholders';
 import { LoadFailed } from '../widget/LoadFailed';
+import { RefreshControl } from '../platform/refreshControl';
 
 const PAGE_SIZE = '10';
 

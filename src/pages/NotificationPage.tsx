@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { APIService } from '../api/APIService';
@@ -20,6 +20,7 @@ import { NotificationList, notificationListProps } from '../widget/NotificationL
 import { RadioList } from '../widget/RadioList';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';
+import { RefreshControl } from '../platform/refreshControl';
 
 const PAGE_SIZE = '10';
 const ALL_ID = '0';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { NavigationService } from '../navigation/NavigationService';
@@ -25,6 +25,7 @@ import { useSnackBar } from '../widget/SnackBar';
 import { useBackKey } from '../widget/useBackKey';
 import { usePlaceLists } from './usePlaceLists';
 import { Text } from '../widget/Text';
+import { RefreshControl } from '../platform/refreshControl';
 
 const REFRESH_MS = 2000;
 

@@ -40,6 +40,7 @@ const registry: Record<string, ImageSourcePropType> = {
   'assets/icons/bx_tagihan1.png': require('../assets/icons/bx_tagihan1.png'),
   'assets/icons/bx_tagihan2.png': require('../assets/icons/bx_tagihan2.png'),
   'assets/icons/bx_water.png': require('../assets/icons/bx_water.png'),
+  'assets/icons/editprofile-off.png': require('../assets/icons/editprofile-off.png'),
   'assets/icons/bx_pay.png': require('../assets/icons/bx_pay.png'),
   'assets/pengaduan.png': require('../assets/pengaduan.png'),
   'assets/icons/bx_chat.png': require('../assets/icons/bx_chat.png'),

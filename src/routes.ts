@@ -29,6 +29,7 @@ import { PengaduanPage } from './pages/PengaduanPage';
 import { PasangBaruListPage } from './pages/PasangBaruListPage';
 import { PhotoViewPage } from './pages/PhotoViewPage';
 import { PopUpModalPage } from './pages/PopUpModalPage';
+import { ProfileEditPage } from './pages/ProfileEditPage';
 import { ProfilePage } from './pages/ProfilePage';
 import { Register1Page } from './pages/Register1Page';
 import { Register2Page } from './pages/Register2Page';
@@ -53,7 +54,7 @@ export const routes: RouteTable = {
   '/initUpdate': Register2Page,
   '/home': HomeApp,
   '/faq': FaqPage,
-  '/profileedit': pending,
+  '/profileedit': ProfileEditPage,
   '/profile': ProfilePage,
   '/berita': BeritaPage,
   '/changepassword': ChangePasswordPage,

@@ -156,3 +156,19 @@ describe('OTPPage', () => {
     await waitFor(() => expect(names()).toEqual(['/test', OTP_PAGE]));
   });
 });
+
+describe('OTPPage countdown', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('offers "Kirim Ulang" after 90 seconds, and a new code brings the countdown back', async () => {
+    const asked = await openOtp({ '/api/auth/send/otp/': sent });
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('01:30');
+    act(() => jest.advanceTimersByTime(89_000));
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('01');
+    act(() => jest.advanceTimersByTime(1_000));
+    fireEvent.press(await screen.findByText('Kirim Ulang'));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    expect(await screen.findByTestId('otp-countdown')).toHaveTextContent('01:30');
+  });
+});

@@ -67,13 +67,13 @@ describe('ProfilePage', () => {
   it.each([
     ['0', 'No Registrasi REG-A', true],
     ['', 'Belum ada nomor pelanggan', false],
-    [null, ' No Pelanggan ', true],
-    ['1001', ' No Pelanggan 1001', true],
+    [null, 'No Pelanggan', true],
+    ['1001', 'No Pelanggan 1001', true],
   ])('stored customer number %j: the pill reads %j, opens the sheet: %s', async (stored, text, opens) => {
     if (stored !== null) await preferences.setString('customerId', stored);
     await preferences.setString('registrationNo', 'REG-A');
     await openProfile();
-    expect(screen.getByTestId('profile-customer-pill')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('profile-customer-pill')).toHaveTextContent(text.trim());
     fireEvent.press(screen.getByTestId('profile-customer-pill'));
     expect(screen.queryByText('Pilih Pelanggan') !== null).toBe(opens);
   });

@@ -40,9 +40,6 @@ import { WelcomeSliderPage } from './pages/WelcomeSliderPage';
 
 export type RouteTable = { [Name in RouteName]: React.ComponentType<ScreenProps<Name>> };
 
-// Routes whose screens have not joined the app yet show the demo screen meanwhile.
-const pending = TestPage;
-
 /** Every route of the root stack and its screen; the type makes each name of the param list registered. */
 export const routes: RouteTable = {
   '/test': TestPage,

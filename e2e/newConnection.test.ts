@@ -209,3 +209,50 @@ test('a resident without an account applies for a connection and confirms the ph
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('a customer applies with a session, lands on the home tab and follows the application in the list', async () => {
+  const token = await harness.login();
+  const { page, context, pageErrors } = await harness.open({ auth: token });
+  await allowPosition(context, INSIDE);
+  await page.getByRole('button', { name: 'Pasang Baru', exact: true }).click({ timeout: 20_000 });
+  await page.getByText('Alamat Pemasangan').waitFor();
+  await fillApplication(page);
+
+  await page.getByText('Lanjut').last().click();
+  await page.getByText('Pasang Baru Berhasil').waitFor();
+  await page.getByText(/Permohonan pasang baru Anda telah kami terima dengan nomor registrasi PB\d+\./).waitFor();
+  const registrationNo = /PB\d+/.exec((await page.getByText(/nomor registrasi/).textContent()) ?? '')?.[0] ?? '';
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByRole('button', { name: 'Pasang Baru', exact: true }).click();
+  await page.getByText('Alamat Pemasangan').waitFor();
+  await page.getByLabel('action').click();
+
+  await page.getByText('Riwayat Pasang Baru').waitFor();
+  await page.getByText(registrationNo).waitFor();
+  assert.deepEqual(harness.requests('/api/user/customer2').map((r) => r.query.status), ['0']);
+  const row = page.getByRole('button').filter({ hasText: registrationNo });
+  assert.match((await row.textContent()) ?? '', /Diproses/);
+
+  // "Pelanggan Aktif" keeps the sheet open and asks for status 5: the new application leaves the list.
+  await page.getByLabel('Filter Status').click();
+  await page.getByRole('radio', { name: 'Pelanggan Aktif' }).click();
+  await page.getByText(registrationNo).waitFor({ state: 'detached' });
+  assert.equal(await page.getByRole('radio', { name: 'Pelanggan Aktif', checked: true }).count(), 1);
+  assert.deepEqual(harness.requests('/api/user/customer2').map((r) => r.query.status), ['0', '5']);
+  await page.getByRole('radio', { name: 'Semua' }).click();
+  await page.getByTestId('modal-barrier').last().click({ position: { x: 10, y: 10 } });
+
+  await page.getByText(registrationNo).click();
+  await page.getByText('Detail Pasang Baru').waitFor();
+  const detail = page.getByText('Detail Pasang Baru').locator('..');
+  for (const value of [APPLICANT.name, APPLICANT.noKtp, '003004', 'Margahayu', 'Lembahraya Utara', 'Cicilan 6 Bulan', 'Diproses']) {
+    await detail.getByText(value, { exact: true }).waitFor();
+  }
+  // The documents are kept by the service; an address outside https shows as its text.
+  const ktp = await detail.getByText(/\/uploads\/ktp-/).textContent();
+  const picture = await fetch(ktp ?? '');
+  assert.equal(picture.headers.get('content-type'), 'image/jpeg');
+  assert.equal(harness.requests(`/api/user/customer/${registrationNo}`).length, 1);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

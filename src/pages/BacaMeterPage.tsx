@@ -287,8 +287,9 @@ const styles = StyleSheet.create({
   heading: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
-    width: 70,
-    flexShrink: 1,
+    flex: 1,
+    maxWidth: 70,
+    minWidth: 0,
     marginHorizontal: 2,
     paddingHorizontal: 5,
     paddingVertical: 15,

@@ -60,7 +60,14 @@ export function PembayaranInfoPage({ route }: ScreenProps<'PembayaranInfoPage'>)
       const payResponse = await apiService.payProccess(navigation, payRequest);
       if (!accepted(payResponse.statusCode)) return stop(textForm(payResponse.data?.message));
       // The page stays busy beneath the virtual account: one tap, one payment.
-      navigation.push('PembayaranSelesaiPage', { payResponse, bankDetail, ...chosen, customerId });
+      navigation.push('PembayaranSelesaiPage', {
+        payResponse,
+        bankDetail,
+        bankName: chosen.bankName,
+        bankCode: chosen.bankCode,
+        bankImage: chosen.bankImage,
+        customerId,
+      });
     } catch {
       stop(FAILED);
     }

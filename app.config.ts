@@ -31,6 +31,14 @@ const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const firebasePlugins: ExpoConfig['plugins'] =
   googleServicesFile && googleServiceInfoPlist ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : [];
 
+// The Google Maps keys of the phone builds, from the build's environment; none in the source.
+const mapsKeys = {
+  androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY,
+  iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY,
+};
+const mapsPlugins: ExpoConfig['plugins'] =
+  mapsKeys.androidGoogleMapsApiKey || mapsKeys.iosGoogleMapsApiKey ? [['react-native-maps', mapsKeys]] : [];
+
 const config: ExpoConfig = {
   name: 'LAYANPIPA',
   slug: 'layanpipa',
@@ -46,7 +54,7 @@ const config: ExpoConfig = {
   android: { package: 'com.kalimaya.layanpipa', googleServicesFile },
   web: { bundler: 'metro', output: 'single' },
   // The small icon of the app's local notifications on Android.
-  plugins: [['expo-notifications', { icon: './assets/ic_launcher.png' }], ...firebasePlugins],
+  plugins: [['expo-notifications', { icon: './assets/ic_launcher.png' }], ...firebasePlugins, ...mapsPlugins],
   extra: { env, firebase },
 };
 

@@ -57,6 +57,19 @@ test('a position outside the served area shows "Lokasi Diluar Cakupan", and "Uba
   await page.getByText('Titik Pasang Baru').waitFor();
   // The default point of the city is looked up once, when the map state is first read.
   await page.getByText('Konfirmasi').waitFor();
+  // A drag with the pointer moves the centre in many steps and looks it up once, after the release.
+  const centre = await page.getByTestId('map-centre').last().textContent();
+  const before = harness.requests('/__geocoder/reverse').length;
+  const box = (await page.getByTestId('map').last().boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2 - step * 10, box.y + 200);
+  await page.getByText('Mencari Lokasi ...').waitFor();
+  await page.mouse.up();
+  await page.getByText('Konfirmasi').waitFor();
+  assert.notEqual(await page.getByTestId('map-centre').last().textContent(), centre);
+  assert.equal(harness.requests('/__geocoder/reverse').length, before + 1);
+
   await moveMap(page, INSIDE);
   await page.getByText('Mencari Lokasi ...').waitFor();
   await page.getByText('Konfirmasi').waitFor();

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
+import { backKey } from '../../../test/fakes/backKey';
 import { geocoder, lembahrayaPlace, type AreaRule, type Placemark } from '../../../test/fakes/geocoder';
 import { location } from '../../../test/fakes/location';
 import { maps } from '../../../test/fakes/maps';
@@ -15,7 +16,16 @@ import { PasangBaru1Page } from '../PasangBaru1Page';
 function Stub() {
   return <Text>next page</Text>;
 }
-const routes = { '/home': Stub, '/pasangbaru': PasangBaru1Page, PasangBaru1Page, PasangBaruGeoPage: Stub, PasangBaru2Page: Stub };
+const routes = {
+  '/home': Stub,
+  '/login': Stub,
+  '/pasangbarulist': Stub,
+  '/pasangbaru': PasangBaru1Page,
+  PasangBaru1Page,
+  PasangBaruGeoPage: Stub,
+  PasangBaru2Page: Stub,
+};
+const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 const top = () => NavigationService.instance.navigationKey.getCurrentRoute();
 
 const DISTRICTS = [
@@ -169,5 +179,28 @@ describe('PasangBaru1Page', () => {
     await act(async () => {});
     expect(asked().at(-1)).toBe('master/coreVillage?districId=2');
     expect(screen.getByText('Sukamulya')).toBeTruthy();
+  });
+
+  it.each<[string, string | undefined, string, boolean]>([
+    ['without a session', undefined, '/login', false],
+    ['with the text "null"', 'null', '/login', false],
+    ['with a session', 'token-1', '/home', true],
+  ])('%s the back icon pushes %s and the history icon shows: %s', async (_, token, backRoute, history) => {
+    if (token !== undefined) await preferences.setString('auth', token);
+    await open();
+    expect(screen.queryByLabelText('action') !== null).toBe(history);
+    if (history) {
+      fireEvent.press(screen.getByLabelText('action'));
+      expect(top()?.name).toBe('/pasangbarulist');
+      act(() => NavigationService.instance.navigationKey.goBack());
+    }
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(routeNames()).toEqual(['/home', '/pasangbaru', backRoute]);
+  });
+
+  it('the back key leaves only the home tab', async () => {
+    await open();
+    act(() => backKey.press());
+    expect(routeNames()).toEqual(['/home']);
   });
 });

@@ -11,6 +11,7 @@ import { addTextWatermarkWith, drawText, loadAtlas, PNG_OPTIONS } from '../../sr
 import { arial48 } from '../../src/tools/arial48';
 import type { JimpModule } from '../../src/tools/loadStampKit';
 import { watermarkText } from '../../src/tools/watermarkText';
+import { print } from './figures';
 
 const RUNS = 7;
 const WIDTH = 1600;
@@ -48,17 +49,27 @@ async function main() {
     fastPngEncode({ width: WIDTH, height: HEIGHT, data: stamped.bitmap.data, channels: 4 }),
   );
   const whole = await median(async () => encodeBase64(await addTextWatermarkWith(kit, jpeg, TEXT)));
-  const baselineWhole = decode + stamp + baselineEncode + base64;
+  const baselineWhole = await median(async () => {
+    const image = await jimp.Jimp.fromBuffer(jpeg.slice().buffer as ArrayBuffer);
+    drawText(arial48, atlas, image.bitmap.data, WIDTH, HEIGHT, TEXT);
+    encodeBase64(fastPngEncode({ width: WIDTH, height: HEIGHT, data: image.bitmap.data, channels: 4 }));
+  });
   const fastest = Math.min(whole, baselineWhole);
 
   const ms = (t: number) => `${t.toFixed(1)} ms`;
   const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-  console.log(`stamp: ${WIDTH} x ${HEIGHT} JPEG of ${kb(jpeg.length)}, median of ${RUNS} runs`);
-  console.log(`  decode ${ms(decode)}, stamp ${ms(stamp)}, PNG ${ms(encode)}, base64 ${ms(base64)}`);
-  console.log(`  whole (decode to base64) ${ms(whole)}, PNG ${kb(png.length)}`);
-  console.log(`  baseline fast-png: PNG ${ms(baselineEncode)}, pipeline ${ms(baselineWhole)}, PNG ${kb(baselinePng.length)}`);
-  console.log(`  whole / fastest pipeline ${(whole / fastest).toFixed(2)} (at most 1.5)`);
-  console.log(`  PNG / baseline PNG ${(png.length / baselinePng.length).toFixed(2)} (at most 1.2)`);
+  console.log(`  a ${WIDTH} x ${HEIGHT} camera-like JPEG of ${kb(jpeg.length)}, median of ${RUNS} runs`);
+  print('decode', ms(decode));
+  print('stamp', ms(stamp));
+  print('PNG encode', ms(encode));
+  print('base64', ms(base64));
+  print('whole stamp (decode to base64)', ms(whole));
+  print('PNG size', kb(png.length));
+  print('baseline fast-png: PNG encode', ms(baselineEncode));
+  print('baseline fast-png: pipeline (decode to base64)', ms(baselineWhole));
+  print('baseline fast-png: PNG size', kb(baselinePng.length));
+  print('whole / fastest pipeline (at most 1.5)', (whole / fastest).toFixed(2));
+  print('PNG / baseline PNG (at most 1.2)', (png.length / baselinePng.length).toFixed(2));
 }
 
 main().catch((error) => {

@@ -22,9 +22,9 @@ export function lineStep(font: BitmapFont, text: string): number {
   return Math.round(lowest * 1.05);
 }
 
-// Paeth filtering with ordinary deflate: about the speed of an unfiltered encoder at half its size
-// on camera photos (see npm run bench).
-export const PNG_OPTIONS = { filterType: 4, deflateLevel: 6, deflateStrategy: 0 } as const;
+// The "up" filter with light deflate: faster than an unfiltered encoder and a fifth smaller on
+// camera photos (npm run bench shows both).
+export const PNG_OPTIONS = { filterType: 2, deflateLevel: 3, deflateStrategy: 0 } as const;
 
 const PEN_X = 50;
 const PEN_Y = 50;

@@ -56,10 +56,15 @@ test('bills of a year: this year first, the year sheet, last year, and the detai
   await pressBack(page);
   await page.getByText('Rincian Tagihan').waitFor({ state: 'detached', ...SHOWN });
 
+  // A pull opens a fresh page, which starts from this year again.
+  await page.evaluate(() => (window as unknown as { __layanpipaRefresh: () => void }).__layanpipaRefresh());
+  await page.getByRole('button', { name: 'Periode' }).getByText(`Periode ${THIS_YEAR}`).waitFor(SHOWN);
+  await page.getByTestId('bill-list').last().getByRole('button').first().getByText(bills[THIS_YEAR][0].billDate).waitFor(SHOWN);
+
   // One request at opening and one per year chosen; the periods once per opening of the sheet.
   assert.deepEqual(
     harness.requests(`/api/invoice/history/${CUSTOMER}`).map((r) => r.query.year),
-    [String(THIS_YEAR), String(LAST_YEAR)],
+    [String(THIS_YEAR), String(LAST_YEAR), String(THIS_YEAR)],
   );
   assert.equal(harness.requests('/api/master/periode').length, 1);
 

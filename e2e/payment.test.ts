@@ -121,3 +121,36 @@ test('pay a bill: unpaid bills, inquiry, bank, virtual account with its countdow
   assert.deepEqual(pageErrors, []);
   await context.close();
 });
+
+test('a virtual account left to expire: its status says so with no time left, and the bills can be paid again', async () => {
+  const token = await harness.login();
+  const { page, context, pageErrors } = await harness.open({ auth: token, customerId: CUSTOMER }, { timezoneId: ZONE });
+  await page.getByRole('button', { name: 'Pembayaran', exact: true }).click(SHOWN);
+  await page.getByText('Lanjutkan Pembayaran').click(SHOWN);
+  await page.getByText('Pilih', { exact: true }).click();
+  await page.getByText('Bank BCA', { exact: true }).click(SHOWN);
+  await page.getByText('Bayar', { exact: true }).click();
+  await page.getByText('Lihat Status Pembayaran').waitFor(SHOWN);
+
+  // While it waits, the unpaid bills are being processed.
+  await pressBack(page);
+  await page.getByRole('button', { name: 'Pembayaran', exact: true }).click(SHOWN);
+  await page.getByText('Data Sudah Ter proses').waitFor(SHOWN);
+  await page.getByRole('button', { name: 'action' }).click();
+  const rows = page.getByTestId('payment-history').getByRole('button');
+  await rows.first().getByText('Pending').waitFor(SHOWN);
+
+  await harness.control('payment/expire', { customerId: CUSTOMER });
+  await rows.first().click();
+  await page.getByTestId('pay-status').getByText('EXPIRED').waitFor(SHOWN);
+  assert.equal(await page.getByTestId('countdown').getAttribute('aria-label'), '');
+
+  await pressBack(page);
+  await page.getByText('Riwayat Pembayaran').waitFor(SHOWN);
+  await pressBack(page);
+  await page.getByText('Selamat Datang,').waitFor(SHOWN);
+  await page.getByRole('button', { name: 'Pembayaran', exact: true }).click();
+  await page.getByText('Lanjutkan Pembayaran').waitFor(SHOWN);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});

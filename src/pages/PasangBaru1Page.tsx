@@ -39,7 +39,7 @@ const EMPTY_MESSAGES: Record<FieldName, string> = {
   rw: 'Nomor RW dibutuhkan',
 };
 
-/** The installation point's address tested against the service area, and the out-of-area dialog. */
+/** The out-of-area dialog; "Ubah Lokasi" opens the picker with the values given. */
 function dialogNotInLembahraya(values: PasangBaruCarried): void {
   showCustomAlertDialog(
     {

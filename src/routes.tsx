@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { lazyScreen } from './navigation/lazyScreen';
 import type { RouteName, ScreenProps } from './navigation/RootStackParamList';
 import { AddIdCustomerPage } from './pages/AddIdCustomerPage';
 import { BeritaDetailPage } from './pages/BeritaDetailPage';
@@ -10,7 +11,6 @@ import { FaqPage } from './pages/FaqPage';
 import { ForgotPasswordPage } from './pages/ForgotPasswordPage';
 import { HistoryBacameterPage } from './pages/HistoryBacameterPage';
 import { HomeApp } from './pages/HomeApp';
-import { InfoPemakaianPage } from './pages/InfoPemakaianPage';
 import { InfoTagihanPage } from './pages/InfoTagihanPage';
 import { LoginPage } from './pages/LoginPage';
 import { PembayaranHistoryDetailPage } from './pages/PembayaranHistoryDetailPage';
@@ -24,7 +24,6 @@ import { PasangBaru1Page } from './pages/PasangBaru1Page';
 import { PasangBaru2Page } from './pages/PasangBaru2Page';
 import { PasangBaru3Page } from './pages/PasangBaru3Page';
 import { PasangBaruGeoPage } from './pages/PasangBaruGeoPage';
-import { PengaduanChatroomPage } from './pages/PengaduanChatroomPage';
 import { PengaduanPage } from './pages/PengaduanPage';
 import { PasangBaruListPage } from './pages/PasangBaruListPage';
 import { PhotoViewPage } from './pages/PhotoViewPage';
@@ -35,8 +34,13 @@ import { Register1Page } from './pages/Register1Page';
 import { Register2Page } from './pages/Register2Page';
 import { SplashPage } from './pages/SplashPage';
 import { TestPage } from './pages/TestPage';
-import { TncPage } from './pages/TncPage';
 import { WelcomeSliderPage } from './pages/WelcomeSliderPage';
+
+// The usage chart, the live chat and the terms each bring a library of their own (the chart's
+// curves, the real-time client, the Markdown renderer): they load when first opened.
+const InfoPemakaianPage = lazyScreen(() => import('./pages/InfoPemakaianPage').then((m) => m.InfoPemakaianPage));
+const PengaduanChatroomPage = lazyScreen(() => import('./pages/PengaduanChatroomPage').then((m) => m.PengaduanChatroomPage));
+const TncPage = lazyScreen(() => import('./pages/TncPage').then((m) => m.TncPage));
 
 export type RouteTable = { [Name in RouteName]: React.ComponentType<ScreenProps<Name>> };
 

@@ -13,7 +13,8 @@ import { Background1 } from '../tools/Background';
 import { ColorList } from '../tools/ColorList';
 import { HexColor, toRgba } from '../tools/HexColor';
 import { digitsOnly } from '../tools/digitsOnly';
-import { maskPhone } from '../tools/maskPhone';
+import { isSendablePhone, maskPhone } from '../tools/maskPhone';
+import { phoneError } from '../tools/phoneError';
 import {
   hasPendingCustomer,
   leaveAction,
@@ -76,11 +77,15 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
       showCountdown(true);
       return;
     }
+    _closeWithFailure(dataMessage(answer));
+  };
+
+  const _closeWithFailure = (message: string) => {
     navigation.goBack();
     showCustomAlertDialog(
       {
         title: 'OTP Gagal',
-        message: dataMessage(answer),
+        message,
         imageAsset: 'assets/icons/error.png',
         topLabel: 'Tutup',
         bottomLabel: '',
@@ -93,6 +98,11 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
 
   const _getOtp = () => {
     if (requesting.current) return;
+    // Only a whole phone number is sent a code; the page then closes as after a refusal.
+    if (!isSendablePhone(phone)) {
+      Promise.resolve().then(() => _closeWithFailure(phoneError(phone) ?? ''), () => {});
+      return;
+    }
     requesting.current = true;
     apiService
       .getOtp(phone)

@@ -133,6 +133,16 @@ describe('OTPPage', () => {
     expect(names()).toEqual(['/test', '__modal']);
   });
 
+  it.each(['null', '081234567', ''])('closes without asking for a code sent to %j', async (phone) => {
+    const asked = answerFetch(() => sent);
+    render(<AppNavigator routes={routes} initialRoute="/test" />);
+    await screen.findByText('page /test');
+    act(() => NavigationService.instance.pushNamed(OTP_PAGE, { phone }));
+    expect(await screen.findByText('OTP Gagal')).toBeOnTheScreen();
+    expect(names()).toEqual(['/test', '__modal']);
+    expect(asked).toHaveLength(0);
+  });
+
   it.each([
     [OTP_PAGE, '0', ['/login']],
     [OTP_PAGE, '1', ['/login']],

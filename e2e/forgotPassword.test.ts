@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { Harness, OTP, SHOWN, pressBack } from './harness';
+import { OTP, SHOWN, harnessForFile, pressBack } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 const HP = '0813987654321';
 const NEW_PASSWORD = 'Kalimaya2026';

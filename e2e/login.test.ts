@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { Harness, SHOWN } from './harness';
+import { SHOWN, harnessForFile } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 const HP = '0812345678901';
 
@@ -58,6 +52,7 @@ test('log in: empty fields send nothing, a wrong password fails, the right one o
   assert.ok(await page.evaluate(() => localStorage.getItem('layanpipa.auth')));
 
   // From "Masuk" to the home tab with its data, no request went out twice.
+  await harness.idle();
   const paths = harness.log().map((entry) => `${entry.method} ${entry.path}`);
   assert.deepEqual(paths.filter((p, i) => paths.indexOf(p) !== i), []);
   assert.deepEqual(pageErrors, []);

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { Harness, OTP, SHOWN } from './harness';
+import { OTP, SHOWN, harnessForFile } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 const HP = '0812345678901';
 const NEW_NUMBER = '1001234505';
@@ -42,6 +36,7 @@ test('the profile tab shows the account, and each request goes out once', async 
   for (const text of ['budi.santoso@contoh.co.id', '3278011204830002', 'Laki-laki', 'Jl. Cendana No. 12', 'Kota Lembahraya']) {
     await page.getByText(text, { exact: true }).waitFor(SHOWN);
   }
+  await harness.idle();
   const profile = harness.log().filter((entry) => entry.path.startsWith('/api/user'));
   const paths = profile.map((entry) => entry.path);
   // The home tab and then the profile tab each asked for the user, the list and the detail once.

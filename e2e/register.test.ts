@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { Harness, OTP, SHOWN } from './harness';
+import { OTP, SHOWN, harnessForFile } from './harness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 const CUSTOMER = '1001234504';
 const HP = '081299990000';

@@ -4,12 +4,14 @@ import { test } from 'node:test';
 import { OTP, SHOWN, harnessForFile, pressBack } from './harness';
 
 const harness = harnessForFile();
+// Notifications allowed, so that the welcome screen's permission question has its answer at once.
+const WELCOME = { permissions: ['notifications'] };
 
 const HP = '0813987654321';
 const NEW_PASSWORD = 'Kalimaya2026';
 
 test('forgotten password: phone, one-time code, a new password that then logs in', async () => {
-  const { page, context, pageErrors } = await harness.open();
+  const { page, context, pageErrors } = await harness.open({}, WELCOME);
   await page.getByText('Masuk', { exact: true }).click(SHOWN);
   await page.getByText('Lupa Kata Sandi?').click(SHOWN);
   await page.getByText('Masukan nomor Handphone aktif anda').waitFor(SHOWN);

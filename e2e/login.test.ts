@@ -4,12 +4,14 @@ import { test } from 'node:test';
 import { SHOWN, harnessForFile } from './harness';
 
 const harness = harnessForFile();
+// Notifications allowed, so that the welcome screen's permission question has its answer at once.
+const WELCOME = { permissions: ['notifications'] };
 
 const HP = '0812345678901';
 
 test('log in: empty fields send nothing, a wrong password fails, the right one opens the home tab', async () => {
   // Left behind by an earlier session: opening the login page erases it.
-  const { page, context, pageErrors } = await harness.open({ customerId: '1001234599', otpReq: '0' });
+  const { page, context, pageErrors } = await harness.open({ customerId: '1001234599', otpReq: '0' }, WELCOME);
   await page.getByText('Masuk', { exact: true }).click(SHOWN);
   await page.getByText('Masukkan No. Handphone').waitFor(SHOWN);
   // The welcome screen stays beneath the login page.

@@ -4,13 +4,15 @@ import { test } from 'node:test';
 import { OTP, SHOWN, harnessForFile } from './harness';
 
 const harness = harnessForFile();
+// Notifications allowed, so that the welcome screen's permission question has its answer at once.
+const WELCOME = { permissions: ['notifications'] };
 
 const CUSTOMER = '1001234504';
 const HP = '081299990000';
 const PASSWORD = 'AirBersih2025';
 
 test('register: customer number, phone, one-time code, a new password, then the home tab', async () => {
-  const { page, context, pageErrors } = await harness.open();
+  const { page, context, pageErrors } = await harness.open({}, WELCOME);
   await page.getByText('Belum memiliki akun').click(SHOWN);
   await page.getByRole('button', { name: 'Sudah' }).click(SHOWN);
   await page.getByText('Langkah 1 dari 3').waitFor(SHOWN);

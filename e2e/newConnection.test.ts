@@ -160,7 +160,7 @@ async function fillApplication(page: Page): Promise<string> {
   return address;
 }
 
-test('a resident without an account applies for a connection and confirms the phone number', async () => {
+test('a resident without an account applies for a connection, confirms the phone number and sets a password', async () => {
   const { page, context, pageErrors } = await harness.open();
   await allowPosition(context, INSIDE);
   await openStepOneAsGuest(page);
@@ -170,6 +170,13 @@ test('a resident without an account applies for a connection and confirms the ph
   await page.getByTestId('otp-box-1').waitFor();
   for (const [i, digit] of [...OTP].entries()) await page.getByTestId(`otp-box-${i + 1}`).fill(digit);
   await page.getByText('OTP Sukses').waitFor({ state: 'attached' });
+  await page.getByTestId('password').fill('Rahasia123');
+  await page.getByTestId('repeat-password').fill('Rahasia123');
+  await page.getByRole('button', { name: /Password$/ }).click();
+  await page.getByText('Buat Password Berhasil').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+  // The home tab of the new account, named after the applicant.
+  await page.getByText(APPLICANT.name).waitFor();
 
   const sent = harness.requests('/api/auth/register/new');
   assert.equal(sent.length, 1);

@@ -100,7 +100,9 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
     if (requesting.current) return;
     // Only a whole phone number is sent a code; the page then closes as after a refusal.
     if (!isSendablePhone(phone)) {
-      Promise.resolve().then(() => _closeWithFailure(phoneError(phone) ?? ''), () => {});
+      void Promise.resolve().then(() => {
+        if (mounted.current) _closeWithFailure(phoneError(phone) ?? '');
+      });
       return;
     }
     requesting.current = true;

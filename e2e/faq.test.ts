@@ -31,7 +31,8 @@ test('the FAQ tab shows the questions, opens an answer on a tap, and its back ke
 });
 
 test('the terms open from the consent line without a session and render their Markdown', async () => {
-  const { page, context, pageErrors } = await harness.open();
+  // With notifications allowed, no notice covers the welcome screen.
+  const { page, context, pageErrors } = await harness.open({}, { permissions: ['notifications'] });
   await page.getByText('Syarat dan Ketentuan', { exact: true }).click({ timeout: 15_000 });
   await page.getByText('Syarat dan Ketentuan Layanan LAYANPIPA').waitFor(SHOWN);
   await page.getByText('Satu akun terhubung dengan satu nomor handphone yang aktif di WhatsApp.').waitFor(SHOWN);

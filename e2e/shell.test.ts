@@ -57,8 +57,7 @@ test('a stored session opens the tab shell on "Beranda"; the bar switches tabs',
 
 test('a foreground push message shows a local notification at once and its dialog ten seconds later, which the back key closes', async () => {
   const token = await harness.login();
-  const { page, context, pageErrors } = await harness.open({ auth: token });
-  await context.grantPermissions(['notifications']);
+  const { page, context, pageErrors } = await harness.open({ auth: token }, { permissions: ['notifications'] });
   await page.getByRole('tab', { name: 'Beranda', selected: true }).waitFor(SHOWN);
   await page.waitForFunction(() => (window as unknown as { __layanpipaPushListeners: () => number }).__layanpipaPushListeners() === 1);
   // The dialog waits ten seconds: the page's clock skips them.

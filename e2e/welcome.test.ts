@@ -17,8 +17,7 @@ async function activeDots(page: Page): Promise<boolean[]> {
 }
 
 test('without a stored token the splash leads to the welcome slides and the register question', async () => {
-  const { page, context, pageErrors } = await harness.open();
-  await context.grantPermissions(['notifications'], { origin: new URL(harness.webUrl).origin });
+  const { page, context, pageErrors } = await harness.open({}, { permissions: ['notifications'] });
   await page.getByTestId('splash').waitFor({ timeout: 15_000 });
 
   await page.getByText(SLIDES[0]).waitFor({ timeout: 15_000 });

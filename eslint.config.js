@@ -19,7 +19,8 @@ const imports = (patterns, paths = [nativeText]) => ['error', { paths, patterns 
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'node_modules/*'] },
+  // Build folders (dist/, dist-phones/, an export with source maps...) are output, not source.
+  { ignores: ['dist*/', '.expo/', 'node_modules/'] },
   {
     // A model and its value type share one name on purpose.
     rules: { '@typescript-eslint/no-redeclare': 'off' },

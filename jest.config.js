@@ -2,7 +2,9 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/standin/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/standin/'],
+  // Build folders (dist/, dist-phones/, an export with source maps...) are neither crawled nor watched.
+  modulePathIgnorePatterns: ['<rootDir>/dist[^/]*/', '<rootDir>/.expo/'],
   // The chart's curve library ships ES modules only, as .mjs; jest takes its own UMD build.
   moduleNameMapper: {
     '^d3-shape$': '<rootDir>/node_modules/d3-shape/dist/d3-shape.js',

@@ -29,4 +29,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'sourceFile', filePath: jimpBrowserBuild }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
+// Build folders (dist/, dist-phones/, an export with source maps...) are output: never crawled.
+const escapedRoot = __dirname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+config.resolver.blockList = [
+  ...[config.resolver.blockList ?? []].flat(),
+  new RegExp(`^${escapedRoot}[\\\\/]dist[^\\\\/]*[\\\\/]`),
+];
+
 module.exports = config;

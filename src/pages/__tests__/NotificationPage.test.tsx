@@ -86,7 +86,7 @@ describe('NotificationPage paging', () => {
       lastId === '0' ? page(1, 10, 57) : page(11, 3, 0),
     );
     const first = asked.find((url) => url.pathname === '/api/notification');
-    expect(first?.toString()).toBe('http://127.0.0.1:4010/api/notification?limit=10&lastId=0&categoryId=0');
+    expect(first?.toString()).toBe(`${dotenv.get('API_LAYANPIPA')}/api/notification?limit=10&lastId=0&categoryId=0`);
     expect(screen.getAllByText(/^Pemberitahuan/)).toHaveLength(10);
     expect(screen.getByTestId('notification-more')).toBeTruthy();
 

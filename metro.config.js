@@ -1,3 +1,5 @@
+const { createHash } = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -14,6 +16,14 @@ const config = getDefaultConfig(__dirname);
 // A cache of this checkout's own: the Babel set-up names absolute paths of this checkout, so
 // a cache shared with another checkout would hand it transforms that point here.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+
+// The app's config, with the environment file's settings, is written into the bundle: it keys the
+// cache, so that a changed .env is not served from transforms made with the old one.
+config.cacheVersion = createHash('sha256')
+  .update(config.cacheVersion ?? '')
+  .update(JSON.stringify(loadEnv(__dirname)))
+  .update(fs.readFileSync(path.join(__dirname, 'app.config.ts')))
+  .digest('hex');
 
 // The transformer's values key the cache, so a changed setting is not served from an old transform.
 config.transformer = {

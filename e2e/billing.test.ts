@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { Harness, SHOWN, pressBack } from './harness';
+import { harnessForFile, pressBack, SHOWN } from './harness';
 
 const ZONE = 'Asia/Jakarta';
 process.env.TZ = ZONE;
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 const CUSTOMER = '1001234501';
 const THIS_YEAR = new Date().getFullYear();

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { Harness, SHOWN, pressBack } from './harness';
+import { harnessForFile, pressBack, SHOWN } from './harness';
 
 // The stand-in writes its deadlines in its own local time, as the utility's service does; the phone
 // reads them in its own. Both sit in the utility's zone here.
 const ZONE = 'Asia/Jakarta';
 process.env.TZ = ZONE;
 
-let harness: Harness;
-
-before(async () => {
-  harness = await Harness.start();
-});
-after(() => harness.stop());
-beforeEach(() => harness.reset());
+const harness = harnessForFile();
 
 const CUSTOMER = '1001234501';
 const grouped = (n: number) => n.toLocaleString('en-US');

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
+import { nextTurn } from '../../../test/nextTurn';
 import { backKey } from '../../../test/fakes/backKey';
 import { openUrl } from '../../../test/fakes/openUrl';
 import { preferences } from '../../../test/fakes/preferences';
@@ -92,11 +93,9 @@ async function openHome(answers: World = world()) {
 /** Waits until every request of the tab has been answered and applied. */
 async function settled(asked: URL[], count: number) {
   await waitFor(() => expect(asked).toHaveLength(count));
-  await act(flushAnswers);
+  await nextTurn();
 }
 
-/** Lets the answers given so far be read and applied: a turn of the event loop, not a span of time. */
-const flushAnswers = () => new Promise((resolve) => setImmediate(resolve));
 
 const FAILED = 'Terjadi Kesalahan Harap Refresh Halaman';
 
@@ -288,7 +287,7 @@ describe('HomePage user record', () => {
     await screen.findByText('page /test');
 
     await act(async () => answer({ body: { statusCode: 200, data: { hp: '', password: false } } }));
-    await act(flushAnswers);
+    await nextTurn();
     expect(routeNames()).toEqual(['/test']);
     expect(preferences.values.has('hp')).toBe(false);
   });

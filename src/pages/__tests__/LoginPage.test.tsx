@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
+import { nextTurn } from '../../../test/nextTurn';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -54,9 +55,7 @@ describe('LoginPage', () => {
     fillIn('0812-3456-78901', 'rahasia123');
     fireEvent.press(screen.getByText('Masuk'));
     fireEvent.press(screen.getByText('Masuk'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await nextTurn();
     expect(asked).toHaveLength(0);
     await act(async () => erase());
     await screen.findByText('Login Berhasil');

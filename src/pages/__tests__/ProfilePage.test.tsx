@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
+import { nextTurn } from '../../../test/nextTurn';
 import { backKey } from '../../../test/fakes/backKey';
 import { imagePicker, pickedImage } from '../../../test/fakes/imagePicker';
 import { preferences } from '../../../test/fakes/preferences';
@@ -39,9 +40,7 @@ async function openProfile(answers: Answers = world(), requests = 3) {
   const asked = answerFetch((url) => answers[url.pathname] ?? { status: 404, body: { statusCode: 404, message: 'Tidak ditemukan' } });
   render(<AppNavigator routes={routes} initialRoute="/profile" />);
   await waitFor(() => expect(asked.length).toBeGreaterThanOrEqual(requests));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await nextTurn();
   return asked;
 }
 

@@ -64,6 +64,10 @@ export function WelcomeSliderPage() {
   }, []);
 
   const _checkNotifPermission = useCallback(async () => {
+    // Each check goes on as the tap that started it asked: the opening check, answered late,
+    // must not open the login again over whatever the user has reached since.
+    const login = isLogin.current;
+    const register = isRegister.current;
     let status;
     try {
       status = await push.requestPermission();
@@ -85,8 +89,8 @@ export function WelcomeSliderPage() {
       });
     }
     // Replaces the topmost route: the welcome screen, or the notice just shown above it.
-    if (isLogin.current) NavigationService.instance.navigateToReplacement('/login');
-    if (isRegister.current) _modalBottomRegister();
+    if (login) NavigationService.instance.navigateToReplacement('/login');
+    if (register) _modalBottomRegister();
   }, [_modalBottomRegister]);
 
   useEffect(() => {

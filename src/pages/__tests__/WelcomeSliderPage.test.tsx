@@ -146,6 +146,20 @@ describe('WelcomeSliderPage permission and buttons', () => {
     expect(routeNames()).toEqual(['/login']);
   });
 
+  it('an opening check answered after "Masuk" leaves the screen reached since where it is', async () => {
+    push.permission = 'denied';
+    let answerOpening: (status: 'denied') => void = () => {};
+    jest.spyOn(push, 'requestPermission').mockImplementationOnce(
+      () => new Promise((resolve) => (answerOpening = resolve)),
+    );
+    await openWelcome();
+    await tap('Masuk');
+    expect(routeNames()).toEqual(['/welcome', '/login']);
+    act(() => NavigationService.instance.pushNamed('/register'));
+    await act(async () => answerOpening('denied'));
+    expect(routeNames()).toEqual(['/welcome', '/login', '/register', '__modal']);
+  });
+
   it('without permission, opening shows the notice once and goes nowhere', async () => {
     push.permission = 'denied';
     await openWelcome();

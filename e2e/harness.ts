@@ -39,16 +39,14 @@ async function packagedChromium(): Promise<string> {
   process.env.TMPDIR = staging;
   try {
     await Chromium.executablePath();
+    renameSync(staging, home);
+  } catch (error) {
+    // A failed unpacking leaves nothing behind; a rename that fails means another run got there first.
+    rmSync(staging, { recursive: true, force: true });
+    if (!existsSync(binary)) throw error;
   } finally {
     if (tmpdir === undefined) delete process.env.TMPDIR;
     else process.env.TMPDIR = tmpdir;
-  }
-  try {
-    renameSync(staging, home);
-  } catch (error) {
-    // Another run got there first.
-    rmSync(staging, { recursive: true, force: true });
-    if (!existsSync(binary)) throw error;
   }
   return binary;
 }

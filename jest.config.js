@@ -2,6 +2,8 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Limits for a busy machine: a test waits on conditions, and these only bound a wait gone wrong.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/standin/'],
   // Build folders (dist/, dist-phones/, an export with source maps...) are neither crawled nor watched.
   modulePathIgnorePatterns: ['<rootDir>/dist[^/]*/', '<rootDir>/.expo/'],

@@ -1,5 +1,6 @@
 // Every test runs with the in-memory fakes of the platform facilities and Node's own fetch.
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 import { preferences } from './fakes/preferences';
 import { device } from './fakes/device';
 import { push } from './fakes/push';
@@ -12,6 +13,9 @@ import { location } from './fakes/location';
 import { geocoder } from './fakes/geocoder';
 import { maps } from './fakes/maps';
 import { clipboard } from './fakes/clipboard';
+
+// findBy and waitFor give up after 5 s, not 1 s: on a busy machine an answer may take that long.
+configure({ asyncUtilTimeout: 5000 });
 
 const nodeFetch = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch;
 Object.assign(globalThis, nodeFetch);

@@ -1,17 +1,15 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { APIService } from '../api/APIService';
+import type { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
 import { NavigationService } from '../navigation/NavigationService';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import type { AppNavigation } from '../navigation/RootStackParamList';
 import { Background } from '../tools/Background';
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { monthName } from '../tools/monthNames';
-import { useAnswerOf } from '../tools/useAnswerOf';
-import { usePushRefresh } from '../tools/usePushRefresh';
-import { useYearQuery, type YearQuery } from '../tools/useYearQuery';
+import type { YearQuery } from '../tools/useYearQuery';
 import { HeadBar } from '../widget/HeadBar';
 import { TableList } from '../widget/TableList';
 import { UsageChart } from '../widget/UsageChart';
@@ -19,25 +17,20 @@ import { YearFilter } from '../widget/YearFilter';
 import { useBackKey } from '../widget/useBackKey';
 import { RefreshControl } from '../platform/refreshControl';
 import { Text } from '../widget/Text';
+import { useYearAnswer } from './useYearAnswer';
 
 /** The page's margin on each side. */
 const SIDE = 20;
+
+const askUsage = (apiService: APIService, navigation: AppNavigation, { year, customerId }: YearQuery) =>
+  apiService.infoPemakaianData(navigation, year, customerId);
 
 const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
 
 /** The water usage of the selected customer number in one year: the current usage, the chart and the months. */
 export function InfoPemakaianPage() {
-  const navigation = useAppNavigation();
-  const [apiService] = useState(() => new APIService());
-  const [query, chooseYear] = useYearQuery();
+  const { query, chooseYear, answer: usage, refreshing, onRefresh: _refresh } = useYearAnswer('/infopemakaian', askUsage);
   const { width } = useWindowDimensions();
-  const { refreshing, onRefresh: _refresh } = usePushRefresh('/infopemakaian');
-
-  const ask = useCallback(
-    ({ year, customerId }: YearQuery) => apiService.infoPemakaianData(navigation, year, customerId),
-    [apiService, navigation],
-  );
-  const usage = useAnswerOf(query, ask);
 
   useBackKey(() => {
     NavigationService.instance.resetTo('/home');

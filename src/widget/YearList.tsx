@@ -1,0 +1,85 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { assetSource } from '../assets';
+import { RefreshControl } from '../platform/refreshControl';
+import type { AnswerState } from '../tools/useAnswerOf';
+import { Text } from './Text';
+import { YearFilter } from './YearFilter';
+
+interface Props<T> {
+  year: string | undefined;
+  onPick: (year: string) => void;
+  /** The title over the first column; "Tanggal" and "Status" follow it. */
+  firstTitle: string;
+  statusTitleWidth: number;
+  answer: AnswerState<{ data?: readonly T[] | null }>;
+  loadingTestID: string;
+  listTestID: string;
+  emptyPicture: string;
+  emptyText: string;
+  emptyTextStyle: StyleProp<TextStyle>;
+  renderItem: (item: T) => ReactElement;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+/** The body of a page of one year: the year filter, the column titles and the year's rows. */
+export function YearList<T>(props: Props<T>) {
+  const { answer } = props;
+  let list: ReactElement;
+  if (answer.state === 'waiting') {
+    list = <ActivityIndicator testID={props.loadingTestID} color="#000000" style={styles.spinner} />;
+  } else if (answer.state === 'failed') {
+    list = <Text style={styles.failed}>Terjadi Kesalahan Harap Refresh Halaman</Text>;
+  } else if (!answer.answer.data?.length) {
+    // An answer without its list (an error answer) reads as an empty year.
+    list = (
+      <View style={styles.centred}>
+        <Image source={assetSource(props.emptyPicture)} resizeMode="contain" style={styles.emptyPicture} />
+        <Text style={[styles.emptyText, props.emptyTextStyle]}>{props.emptyText}</Text>
+      </View>
+    );
+  } else {
+    list = (
+      <FlatList
+        testID={props.listTestID}
+        contentContainerStyle={styles.list}
+        data={answer.answer.data}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => props.renderItem(item)}
+        refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.white}>
+      <YearFilter year={props.year} onPick={props.onPick} />
+      <View style={styles.titles}>
+        <Text style={styles.columnTitle}>{props.firstTitle}</Text>
+        <View style={styles.rightTitles}>
+          <Text style={[styles.columnTitle, styles.dateTitle]}>Tanggal</Text>
+          <Text style={[styles.columnTitle, styles.statusTitle, { width: props.statusTitleWidth }]}>Status</Text>
+        </View>
+      </View>
+      <View style={styles.area}>{list}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  titles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 8 },
+  rightTitles: { flexDirection: 'row' },
+  columnTitle: { fontSize: 12, fontWeight: '600', color: 'rgba(0,0,0,0.25)' },
+  dateTitle: { marginRight: 40 },
+  statusTitle: { textAlign: 'center' },
+  area: { flex: 1 },
+  spinner: { flex: 1, alignSelf: 'center', transform: [{ scale: 1.3 }] },
+  failed: { flex: 1, textAlign: 'center', textAlignVertical: 'center', padding: 20, fontSize: 14, color: '#000000' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyPicture: { height: 180, width: 240 },
+  emptyText: { fontWeight: '600', textAlign: 'center', color: '#000000', marginTop: 10 },
+  list: { paddingHorizontal: 20 },
+});

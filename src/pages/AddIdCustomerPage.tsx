@@ -14,6 +14,7 @@ import { markAddCustomerFlow } from '../tools/otpFlowMarkers';
 import { phoneError } from '../tools/phoneError';
 import { Button } from '../widget/Button';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { showErrorDialog } from '../widget/showErrorDialog';
 import { FormField } from '../widget/FormField';
 import { HeadBar } from '../widget/HeadBar';
 import { ParaLink } from '../widget/ParaLink';
@@ -24,18 +25,7 @@ import { Text } from '../widget/Text';
 const FAILED = 'Tambah Nomor Pelanggan Gagal';
 
 function showFailed(message: string) {
-  showCustomAlertDialog(
-    {
-      title: FAILED,
-      message,
-      imageAsset: 'assets/icons/error.png',
-      topLabel: 'Tutup',
-      bottomLabel: '',
-      onTopTap: () => {},
-      onBottomTap: () => {},
-    },
-    { dismissible: false },
-  );
+  showErrorDialog(FAILED, message, 'Tutup', { dismissible: false });
 }
 
 /** Links a further customer number to the account; the number is added after a one-time code. */

@@ -13,6 +13,7 @@ import { toRgba } from '../tools/HexColor';
 import { passwordTitle } from '../tools/passwordTitle';
 import { Button } from '../widget/Button';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { showErrorDialog } from '../widget/showErrorDialog';
 import { HeadBar } from '../widget/HeadBar';
 import { PasswordHidden } from '../widget/PasswordHidden';
 import { showCallFailed } from '../widget/showCallFailed';
@@ -42,15 +43,7 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'/changepassword'
   const word = title ?? '';
 
   const _refuse = (message: string) =>
-    showCustomAlertDialog({
-      title: `${word} Password Gagal`,
-      message,
-      imageAsset: 'assets/icons/error.png',
-      topLabel: 'OK',
-      bottomLabel: '',
-      onTopTap: () => {},
-      onBottomTap: () => {},
-    });
+    showErrorDialog(`${word} Password Gagal`, message);
 
   const _updatePassword = async () => {
     if (sending.current) return;

@@ -24,6 +24,7 @@ import {
 } from '../tools/otpFlowMarkers';
 import { Button } from '../widget/Button';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { showErrorDialog } from '../widget/showErrorDialog';
 import { HeadBar } from '../widget/HeadBar';
 import { showLeaveQuestion } from '../widget/LeaveQuestion';
 import { otpBoxEdit, type BoxIndex } from '../widget/otp/otpBoxEdit';
@@ -82,18 +83,7 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
 
   const _closeWithFailure = (message: string) => {
     navigation.goBack();
-    showCustomAlertDialog(
-      {
-        title: 'OTP Gagal',
-        message,
-        imageAsset: 'assets/icons/error.png',
-        topLabel: 'Tutup',
-        bottomLabel: '',
-        onTopTap: () => {},
-        onBottomTap: () => {},
-      },
-      { dismissible: false },
-    );
+    showErrorDialog('OTP Gagal', message, 'Tutup', { dismissible: false });
   };
 
   const _getOtp = () => {

@@ -9,7 +9,7 @@ import { Background } from '../tools/Background';
 import { encodeBase64 } from '../tools/base64';
 import { positionText } from '../tools/positionText';
 import { Button } from '../widget/Button';
-import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { showErrorDialog } from '../widget/showErrorDialog';
 import { HeadBar } from '../widget/HeadBar';
 import { FormField } from '../widget/newConnection/FormField';
 import { MultiStep } from '../widget/newConnection/MultiStep';
@@ -36,15 +36,7 @@ export function fieldErrors(texts: Record<FieldName, string>): Partial<Record<Fi
 }
 
 function showError(message: string): void {
-  showCustomAlertDialog({
-    title: '',
-    message,
-    imageAsset: 'assets/icons/error.png',
-    topLabel: 'OK',
-    bottomLabel: '',
-    onTopTap: () => {},
-    onBottomTap: () => {},
-  });
+  showErrorDialog('', message);
 }
 
 const UNREADABLE = 'Foto tidak dapat dibaca, silakan pilih foto lain';

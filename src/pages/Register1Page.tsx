@@ -13,7 +13,7 @@ import { ProgressHUD } from '../progressHUD';
 import { dataMessage } from '../tools/answerMessage';
 import { Background1 } from '../tools/Background';
 import { Button } from '../widget/Button';
-import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { showErrorDialog } from '../widget/showErrorDialog';
 import { FormField } from '../widget/FormField';
 import { HeadBar } from '../widget/HeadBar';
 import { ParaLink } from '../widget/ParaLink';
@@ -69,15 +69,7 @@ export function Register1Page({ navigation }: ScreenProps<'/register'>) {
         navigation.push('/initUpdate');
         return;
       }
-      showCustomAlertDialog({
-        title: 'Registrasi Gagal',
-        message: dataMessage(answer),
-        imageAsset: 'assets/icons/error.png',
-        topLabel: 'Tutup',
-        bottomLabel: '',
-        onTopTap: () => {},
-        onBottomTap: () => {},
-      });
+      showErrorDialog('Registrasi Gagal', dataMessage(answer), 'Tutup');
     } catch {
       if (mounted.current) showCallFailed('Registrasi Gagal', 'Tutup');
     } finally {

@@ -12,7 +12,7 @@ import { digitsOnly } from '../tools/digitsOnly';
 import { phoneError } from '../tools/phoneError';
 import { markPasswordFlow } from '../tools/otpFlowMarkers';
 import { Button } from '../widget/Button';
-import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { showErrorDialog } from '../widget/showErrorDialog';
 import { FormField } from '../widget/FormField';
 import { HeadBar } from '../widget/HeadBar';
 import { ParaLink } from '../widget/ParaLink';
@@ -58,15 +58,7 @@ export function Register2Page({ navigation }: ScreenProps<'/initUpdate'>) {
         navigation.push('OTPPage', { phone: hp });
         return;
       }
-      showCustomAlertDialog({
-        title: 'Register Gagal',
-        message: dataMessage(answer),
-        imageAsset: 'assets/icons/error.png',
-        topLabel: 'Tutup',
-        bottomLabel: '',
-        onTopTap: () => {},
-        onBottomTap: () => {},
-      });
+      showErrorDialog('Register Gagal', dataMessage(answer), 'Tutup');
     } catch {
       if (mounted.current) showCallFailed('Register Gagal', 'Tutup');
     } finally {

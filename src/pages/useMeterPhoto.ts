@@ -5,7 +5,7 @@ import { encodeBase64 } from '../tools/base64';
 import { ImageWatermark } from '../tools/ImageWatermark';
 import { nextFrame } from '../tools/nextFrame';
 import { dateLine, watermarkText } from '../tools/watermarkText';
-import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { showErrorDialog } from '../widget/showErrorDialog';
 
 export interface MeterPhoto {
   /** The stamped PNG, for the image view. */
@@ -59,15 +59,7 @@ export function useMeterPhoto(customerId: string | null) {
       }
     } catch {
       if (alive.current) {
-        showCustomAlertDialog({
-          title: 'Terjadi Kesalahan',
-          message: 'Belum ada foto',
-          imageAsset: 'assets/icons/error.png',
-          topLabel: 'OK',
-          bottomLabel: '',
-          onTopTap: () => {},
-          onBottomTap: () => {},
-        });
+        showErrorDialog('Terjadi Kesalahan', 'Belum ada foto');
       }
     } finally {
       runs.current.running--;

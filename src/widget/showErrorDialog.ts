@@ -1,0 +1,22 @@
+import { showCustomAlertDialog } from './CustomAlertDialog';
+
+/** The app's failure dialog: the error picture, a title, a message and one button that closes it. */
+export function showErrorDialog(
+  title: string,
+  message: string,
+  button = 'OK',
+  options: { dismissible?: boolean } = {},
+): string {
+  return showCustomAlertDialog(
+    {
+      title,
+      message,
+      imageAsset: 'assets/icons/error.png',
+      topLabel: button,
+      bottomLabel: '',
+      onTopTap: () => {},
+      onBottomTap: () => {},
+    },
+    options,
+  );
+}

@@ -150,6 +150,23 @@ test('chat with an operator: a new complaint, texts and a picture, the end confi
   await page.getByText('Live Chat Selesai').waitFor({ state: 'detached', ...SHOWN });
 });
 
+test('every complaint row fits the phone: a long topic is cut short, its date and chip stay in view', async () => {
+  const page = await openComplaints();
+  const rows = page.getByTestId(/^pengaduan-[0-9a-f]{24}$/);
+  await page.getByText('Tagihan Tidak Sesuai').waitFor(SHOWN);
+  const width = page.viewportSize()!.width;
+  for (const row of await rows.all()) {
+    const chip = row.getByText(/^(Aktif|Selesai)$/);
+    const box = (await chip.boundingBox())!;
+    assert.ok(box.x + box.width <= width, `the chip of "${await row.innerText()}" ends at ${box.x + box.width}`);
+  }
+  const cut = await page
+    .getByText('Tagihan Tidak Sesuai')
+    .evaluate((title) => title.scrollWidth > title.clientWidth);
+  assert.equal(cut, true);
+  assert.equal(harness.requests('/api/chat/issue', 'livechat').length, 1);
+});
+
 test('each room has a WebSocket connection of its own, kept while the room lies beneath the list', async () => {
   const { page } = await openComplaintsSession();
   const websockets: string[] = [];

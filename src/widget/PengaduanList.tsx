@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   row: { flexGrow: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   frame: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#E8F1FB', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
-  title: { flex: 1, minWidth: 80, marginHorizontal: 8, fontSize: 14, fontWeight: '600', color: '#000000' },
+  // No width of its own: a long topic gives way (ellipsis) before the date and the chip are pushed off.
+  title: { width: 0, flexGrow: 1, minWidth: 80, marginHorizontal: 8, fontSize: 14, fontWeight: '600', color: '#000000' },
   date: { fontSize: 11, color: '#000000', marginRight: 8 },
   chip: { width: 64, borderRadius: 8, paddingVertical: 4, alignItems: 'center' },
   chipText: { fontSize: 12, fontWeight: '600' },

@@ -32,12 +32,11 @@ import { userRedirect } from '../tools/userRedirect';
 import { BeritaList, beritaListProps } from '../widget/BeritaList';
 import { CardHomePage } from '../widget/CardHomePage';
 import { showCustomerSheet } from '../widget/CustomerSheet';
-import { CustomAlertDialog } from '../widget/CustomAlertDialog';
 import { homeMenuTiles } from '../widget/homeMenuTiles';
-import { openModal } from '../widget/ModalRoute';
 import { Shimmer } from '../widget/Shimmer';
 import { useSnackBar } from '../widget/SnackBar';
-import { useBackKey } from '../widget/useBackKey';
+import { showCustomerChanged } from '../widget/showCustomerChanged';
+import { useSecondBackLeaves } from '../widget/useSecondBackLeaves';
 import { Text } from '../widget/Text';
 import { ColorList } from '../tools/ColorList';
 
@@ -46,7 +45,6 @@ export const UTILITY_WEB_SITE = 'https://www.perumdamkalimaya.example/';
 
 const BLUE_GREY = 0xff607d8b;
 const PLACEHOLDER = toRgba(HexColor('#D5D5D5'));
-const EXIT_WINDOW_MS = 2000;
 const REFRESH_MS = 2000;
 
 /** The sections that show a placeholder until their call answers, top to bottom. */
@@ -76,7 +74,6 @@ export function HomePage() {
   const [news, setNews] = useState<NewsModel.Result[]>();
   const [failed, setFailed] = useState<Section[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const lastBackPress = useRef(0);
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const statusColor = customerStatusColor(statusCore) ?? BLUE_GREY;
@@ -86,7 +83,6 @@ export function HomePage() {
     let mounted = true;
     // Gone also once its route has left the stack, while it may still be drawn sliding out.
     const shown = () => mounted && navigation.getState().routes.some((entry) => entry.key === routeKey);
-    lastBackPress.current = Date.now();
     const fail = (section: Section) => {
       if (shown()) setFailed((sections) => (sections.includes(section) ? sections : [...sections, section]));
     };
@@ -183,33 +179,11 @@ export function HomePage() {
     };
   }, [apiService, navigation, routeKey]);
 
-  useBackKey(() => {
-    const now = Date.now();
-    const last = lastBackPress.current;
-    lastBackPress.current = now;
-    if (now - last < EXIT_WINDOW_MS) return false;
-    showSnackBar('Tekan kembali untuk keluar aplikasi');
-    return true;
-  });
+  useSecondBackLeaves(showSnackBar);
 
   const _onChangeNoPelanggan = async (number: string | null | undefined, registration: string) => {
     await storePickedCustomer(number, registration);
-    openModal(
-      () => (
-        <BackKeyHeld>
-          <CustomAlertDialog
-            imageAsset="assets/icons/success.png"
-            title="Berhasil"
-            message={`Nomor Di ubah ke ${number ?? registration}`}
-            topLabel="OK"
-            bottomLabel=""
-            onTopTap={() => NavigationService.instance.resetTo('/home')}
-            onBottomTap={() => {}}
-          />
-        </BackKeyHeld>
-      ),
-      { kind: 'dialog', dismissible: false },
-    );
+    showCustomerChanged(number ?? registration, () => NavigationService.instance.resetTo('/home'));
   };
 
   const hasCustomers = customerCount !== undefined && customerCount !== 0;
@@ -367,12 +341,6 @@ export function HomePage() {
 
 function ignore(): void {
   // A failed call leaves what it would have set as it was.
-}
-
-/** Keeps the system back key from closing the dialog it wraps. */
-function BackKeyHeld({ children }: { children: React.ReactNode }) {
-  useBackKey(() => true);
-  return children;
 }
 
 function MenuTiles({

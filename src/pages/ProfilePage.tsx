@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { encodeBase64 } from '../tools/base64';
 import { customerStatusColor, customerStatusLabel } from '../tools/customerStatus';
 import { toRgba } from '../tools/HexColor';
 import { storePickedCustomer } from '../tools/selectedCustomer';
-import { CustomAlertDialog, showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { showCustomerSheet } from '../widget/CustomerSheet';
 import { Icon } from '../widget/Icon';
 import { openModal } from '../widget/ModalRoute';
@@ -33,11 +33,11 @@ import { Shimmer } from '../widget/Shimmer';
 import { showCallFailed } from '../widget/showCallFailed';
 import { showSelfClosingDialog } from '../widget/showSelfClosingDialog';
 import { useSnackBar } from '../widget/SnackBar';
-import { useBackKey } from '../widget/useBackKey';
+import { showCustomerChanged } from '../widget/showCustomerChanged';
+import { useSecondBackLeaves } from '../widget/useSecondBackLeaves';
 import { Text } from '../widget/Text';
 
 const GREY_DOT = 0x42000000;
-const EXIT_WINDOW_MS = 2000;
 
 type Detail = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; data: CustomerDetailModel.Data };
 
@@ -49,11 +49,6 @@ interface Selection {
 const orMissing = (value: string | null | undefined) => (value == null || value === '' ? 'Data Tidak Tersedia' : value);
 const messageOf = (answer: { data?: { message?: string | null } | null }) => answer.data?.message ?? '';
 const ignore = () => {};
-
-function BackKeyHeld({ children }: { children: React.ReactNode }) {
-  useBackKey(() => true);
-  return children;
-}
 
 /** The profile tab: who is signed in, the selected customer, and the account's rows and actions. */
 export function ProfilePage() {
@@ -71,7 +66,6 @@ export function ProfilePage() {
   const [detail, setDetail] = useState<Detail>({ state: 'loading' });
   // Bumped after each profile update answer and each pick: the header and rows are asked again.
   const [reload, setReload] = useState(0);
-  const lastBackPress = useRef(0);
   const updating = useRef(false);
   const deleting = useRef(false);
   const mounted = useRef(true);
@@ -81,7 +75,6 @@ export function ProfilePage() {
 
   useEffect(() => {
     mounted.current = true;
-    lastBackPress.current = Date.now();
     return () => {
       mounted.current = false;
     };
@@ -154,36 +147,14 @@ export function ProfilePage() {
     };
   }, [apiService, navigation, selection, reload]);
 
-  useBackKey(() => {
-    const now = Date.now();
-    const last = lastBackPress.current;
-    lastBackPress.current = now;
-    if (now - last < EXIT_WINDOW_MS) return false;
-    showSnackBar('Tekan kembali untuk keluar aplikasi');
-    return true;
-  });
+  useSecondBackLeaves(showSnackBar);
 
   const _onChangeNoPelanggan = async (number: string | null | undefined, registration: string) => {
     await storePickedCustomer(number, registration);
-    openModal(
-      () => (
-        <BackKeyHeld>
-          <CustomAlertDialog
-            imageAsset="assets/icons/success.png"
-            title="Berhasil"
-            message={`Nomor Di ubah ke ${number ?? registration}`}
-            topLabel="OK"
-            bottomLabel=""
-            onTopTap={() => {
-              NavigationService.instance.pushNamed('/home', { tabIndex: 2 });
-              setReload((n) => n + 1);
-            }}
-            onBottomTap={ignore}
-          />
-        </BackKeyHeld>
-      ),
-      { kind: 'dialog', dismissible: false },
-    );
+    showCustomerChanged(number ?? registration, () => {
+      NavigationService.instance.pushNamed('/home', { tabIndex: 2 });
+      setReload((n) => n + 1);
+    });
     setSelection({ customerId: number ?? null, registrationNo: registration });
   };
 

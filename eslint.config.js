@@ -31,6 +31,24 @@ module.exports = defineConfig([
   // A facility's browser form may draw with React Native's own texts: it is below the widgets.
   { files: ['src/platform/**'], rules: { 'no-restricted-imports': imports([apiAndScreens], []) } },
   {
+    // Animated and SVG texts bypass the app's Text, so they would fall back to the system font.
+    files: ['src/**'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ":matches(MemberExpression, JSXMemberExpression)[object.name='Animated'][property.name=/^Text(Input)?$/]",
+          message: "Animate a View around the app's own Text.",
+        },
+        {
+          selector: "JSXOpeningElement[name.name='SvgText']:not(:has(JSXAttribute[name.name='fontFamily']))",
+          message: 'Give an SVG text the face of the app\'s font (faceFamily).',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/widget/Text.tsx', 'src/widget/TextInput.tsx', 'test/**', '**/__tests__/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

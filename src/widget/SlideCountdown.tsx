@@ -54,7 +54,9 @@ function SlidingDigit({ digit, style }: { digit: string; style: { fontSize: numb
 
   return (
     <View style={[styles.digitBox, { height: style.fontSize * 1.3 }]}>
-      <Animated.Text style={[style, { transform: [{ translateY: offset }] }]}>{digit}</Animated.Text>
+      <Animated.View style={{ transform: [{ translateY: offset }] }}>
+        <Text style={style}>{digit}</Text>
+      </Animated.View>
     </View>
   );
 }

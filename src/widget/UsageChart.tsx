@@ -4,6 +4,7 @@ import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from 
 import { area, curveMonotoneX, line } from 'd3-shape';
 
 import { chartValues, type Chart } from '../model/InfoPemakaianModel';
+import { faceFamily } from '../tools/appTheme/fontFace';
 import { chartMonthLabel } from '../tools/monthNames';
 import { Text } from './Text';
 
@@ -82,7 +83,7 @@ function Drawing({ width, values }: Plot) {
       {vertical.map((v) => {
         const label = chartMonthLabel(v);
         return label === '' ? null : (
-          <SvgText key={`t${v}`} x={x(v)} y={plotHeight + 20} fontSize={10} fill="#9D9D9D" textAnchor="middle">
+          <SvgText key={`t${v}`} x={x(v)} y={plotHeight + 20} fontSize={10} fontFamily={faceFamily(400)} fill="#9D9D9D" textAnchor="middle">
             {label}
           </SvgText>
         );

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
 import { textForm } from '../api/request';
@@ -8,7 +7,6 @@ import type { ScreenProps } from '../navigation/RootStackParamList';
 import { preferences, TOKEN_KEY } from '../platform/preferences';
 import { ProgressHUD } from '../progressHUD';
 import { dataMessage, succeeded } from '../tools/answerMessage';
-import { Background1 } from '../tools/Background';
 import { isSendablePhone } from '../tools/maskPhone';
 import { markAddCustomerFlow } from '../tools/otpFlowMarkers';
 import { phoneError } from '../tools/phoneError';
@@ -16,7 +14,7 @@ import { Button } from '../widget/Button';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { showErrorDialog } from '../widget/showErrorDialog';
 import { FormField } from '../widget/FormField';
-import { HeadBar } from '../widget/HeadBar';
+import { AccountFrame } from '../widget/AccountFrame';
 import { ParaLink } from '../widget/ParaLink';
 import { showCallFailed } from '../widget/showCallFailed';
 import { signUpStyles as styles } from '../widget/signUpStyles';
@@ -85,29 +83,24 @@ export function AddIdCustomerPage({
 
   return (
     <ProgressHUD busy={isBusy} opacity={0.3} color={0xff9e9e9e}>
-      <View style={styles.page}>
-        <Background1>
-          <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-            <HeadBar title="Tambah No Pelanggan" actionIcon="" scrollOffset={0} />
-            <View style={styles.form}>
-              <Text style={styles.heading}>Tambahkan nomor pelangan aktif anda</Text>
-              <FormField
-                hint="Nomor Pelanggan"
-                icon="person"
-                value={customerId}
-                onChangeText={setCustomerId}
-                keyboardType="number-pad"
-                autoFocus
-              />
-              <FormField hint="Masukkan Email" icon="mail" value={email} onChangeText={setEmail} keyboardType="email-address" />
-              <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
-                <Button title="Lanjut" loading={false} />
-              </Pressable>
-              <ParaLink />
-            </View>
-          </SafeAreaView>
-        </Background1>
-      </View>
+      <AccountFrame title="Tambah No Pelanggan">
+        <View style={styles.form}>
+          <Text style={styles.heading}>Tambahkan nomor pelangan aktif anda</Text>
+          <FormField
+            hint="Nomor Pelanggan"
+            icon="person"
+            value={customerId}
+            onChangeText={setCustomerId}
+            keyboardType="number-pad"
+            autoFocus
+          />
+          <FormField hint="Masukkan Email" icon="mail" value={email} onChangeText={setEmail} keyboardType="email-address" />
+          <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
+            <Button title="Lanjut" loading={false} />
+          </Pressable>
+          <ParaLink />
+        </View>
+      </AccountFrame>
     </ProgressHUD>
   );
 }

@@ -1,20 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { preferences } from '../platform/preferences';
 import { dataMessage, succeeded } from '../tools/answerMessage';
-import { Background1 } from '../tools/Background';
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { passwordTitle } from '../tools/passwordTitle';
 import { Button } from '../widget/Button';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { showErrorDialog } from '../widget/showErrorDialog';
-import { HeadBar } from '../widget/HeadBar';
+import { AccountFrame } from '../widget/AccountFrame';
 import { PasswordHidden } from '../widget/PasswordHidden';
 import { showCallFailed } from '../widget/showCallFailed';
 import { Text } from '../widget/Text';
@@ -82,30 +80,23 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'/changepassword'
   };
 
   return (
-    <View style={styles.page}>
-      <Background1>
-        <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-          <HeadBar title={`${word} Kata Sandi`} actionIcon="" scrollOffset={0} />
-          <View style={styles.form}>
-            <Text style={styles.heading}>Masukan Kata Sandi Baru</Text>
-            <Text style={styles.rule}>
-              Kata sandi dengan jumlah karakter minimum 8 terdiri dari huruf besar , kecil dan angka
-            </Text>
-            <PasswordHidden hint="Kata Sandi" onChanged={setPassword} testID="password" />
-            <PasswordHidden hint="Ulangi Kata Sandi" onChanged={setRepeatPassword} testID="repeat-password" />
-            <Pressable accessibilityRole="button" onPress={() => void _updatePassword()} style={styles.button}>
-              <Button title={`${word} Password`} loading={false} />
-            </Pressable>
-          </View>
-        </SafeAreaView>
-      </Background1>
-    </View>
+    <AccountFrame title={`${word} Kata Sandi`}>
+      <View style={styles.form}>
+        <Text style={styles.heading}>Masukan Kata Sandi Baru</Text>
+        <Text style={styles.rule}>
+          Kata sandi dengan jumlah karakter minimum 8 terdiri dari huruf besar , kecil dan angka
+        </Text>
+        <PasswordHidden hint="Kata Sandi" onChanged={setPassword} testID="password" />
+        <PasswordHidden hint="Ulangi Kata Sandi" onChanged={setRepeatPassword} testID="repeat-password" />
+        <Pressable accessibilityRole="button" onPress={() => void _updatePassword()} style={styles.button}>
+          <Button title={`${word} Password`} loading={false} />
+        </Pressable>
+      </View>
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toRgba(ColorList.whiteSolid) },
-  fill: { flex: 1 },
   form: { paddingHorizontal: 20, paddingTop: 20 },
   heading: { fontSize: 20, fontWeight: '600', color: toRgba(ColorList.blackText) },
   rule: { fontSize: 12, marginTop: 5, marginBottom: 20, color: toRgba(ColorList.grayText) },

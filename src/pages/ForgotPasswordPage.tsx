@@ -1,17 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dotenv } from '../dotenv';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { ProgressHUD } from '../progressHUD';
-import { Background1 } from '../tools/Background';
 import { digitsOnly } from '../tools/digitsOnly';
 import { markPasswordFlow } from '../tools/otpFlowMarkers';
 import { phoneError } from '../tools/phoneError';
 import { Button } from '../widget/Button';
 import { FormField } from '../widget/FormField';
-import { HeadBar } from '../widget/HeadBar';
+import { AccountFrame } from '../widget/AccountFrame';
 import { signUpStyles as styles } from '../widget/signUpStyles';
 import { Text } from '../widget/Text';
 
@@ -35,31 +33,26 @@ export function ForgotPasswordPage({ navigation }: ScreenProps<'/forgot'>) {
 
   return (
     <ProgressHUD busy={false}>
-      <View style={styles.page}>
-        <Background1>
-          <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-            <HeadBar title="Lupa Kata Sandi" actionIcon="" scrollOffset={0} />
-            <View style={styles.form}>
-              <Text style={styles.heading}>Masukan nomor Handphone aktif anda</Text>
-              <Text style={styles.note}>
-                Kode verifikasi OTP akan dikirim kan melalui WhatsApp sesuai dengan nomor handphone yang anda masukan
-              </Text>
-              <FormField
-                hint="Nomor Handphone"
-                icon="phone"
-                value={hp}
-                onChangeText={(typed) => setHp(digitsOnly(typed))}
-                keyboardType="number-pad"
-                autoFocus
-                error={error}
-              />
-              <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
-                <Button title="Lanjut" loading={false} />
-              </Pressable>
-            </View>
-          </SafeAreaView>
-        </Background1>
-      </View>
+      <AccountFrame title="Lupa Kata Sandi">
+        <View style={styles.form}>
+          <Text style={styles.heading}>Masukan nomor Handphone aktif anda</Text>
+          <Text style={styles.note}>
+            Kode verifikasi OTP akan dikirim kan melalui WhatsApp sesuai dengan nomor handphone yang anda masukan
+          </Text>
+          <FormField
+            hint="Nomor Handphone"
+            icon="phone"
+            value={hp}
+            onChangeText={(typed) => setHp(digitsOnly(typed))}
+            keyboardType="number-pad"
+            autoFocus
+            error={error}
+          />
+          <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
+            <Button title="Lanjut" loading={false} />
+          </Pressable>
+        </View>
+      </AccountFrame>
     </ProgressHUD>
   );
 }

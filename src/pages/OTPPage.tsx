@@ -1,6 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
 import { NavigationService } from '../navigation/NavigationService';
@@ -9,7 +8,6 @@ import { dotenv } from '../dotenv';
 import type * as GetOtpModel from '../model/GetOtpModel';
 import { preferences } from '../platform/preferences';
 import { dataMessage, succeeded } from '../tools/answerMessage';
-import { Background1 } from '../tools/Background';
 import { ColorList } from '../tools/ColorList';
 import { HexColor, toRgba } from '../tools/HexColor';
 import { digitsOnly } from '../tools/digitsOnly';
@@ -25,7 +23,7 @@ import {
 import { Button } from '../widget/Button';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { showErrorDialog } from '../widget/showErrorDialog';
-import { HeadBar } from '../widget/HeadBar';
+import { AccountFrame } from '../widget/AccountFrame';
 import { showLeaveQuestion } from '../widget/LeaveQuestion';
 import { otpBoxEdit, type BoxIndex } from '../widget/otp/otpBoxEdit';
 import { OtpCountdown } from '../widget/otp/OtpCountdown';
@@ -227,58 +225,51 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
   });
 
   return (
-    <View style={styles.page}>
-      <Background1>
-        <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-          <HeadBar title="Verifikasi OTP" actionIcon="" scrollOffset={0} />
-          <View style={styles.body}>
-            <Text style={styles.heading}>{'Masukan 4 Digit\nKode OTP'}</Text>
-            <Text style={styles.note}>{`4 digit kode OTP akan dikirimkan ke nomor WhatsApp ${maskPhone(phone)} `}</Text>
-            <View style={styles.boxes}>
-              {BOXES.map((box) => (
-                <TextInput
-                  key={box}
-                  ref={(input) => {
-                    boxes.current[box] = input;
-                  }}
-                  testID={`otp-box-${box + 1}`}
-                  accessibilityLabel={`Kode OTP ${box + 1}`}
-                  value={digits[box]}
-                  onChangeText={(typed) => _onBoxChange(box, typed)}
-                  autoFocus={box === 0}
-                  keyboardType="number-pad"
-                  returnKeyType="next"
-                  maxLength={1}
-                  secureTextEntry
-                  onFocus={() => setFocused(box)}
-                  onBlur={() => setFocused((now) => (now === box ? null : now))}
-                  style={[styles.box, focused === box && styles.boxFocused]}
-                />
-              ))}
-            </View>
-            <View style={styles.timeRow}>
-              <Text style={styles.timeLabel}>Waktu tersisa :</Text>
-              {isCountingDown ? (
-                <OtpCountdown onDone={() => showCountdown(false)} />
-              ) : (
-                <Pressable accessibilityRole="link" onPress={() => _getOtp()}>
-                  <Text style={styles.resend}>Kirim Ulang</Text>
-                </Pressable>
-              )}
-            </View>
-            <Pressable accessibilityRole="button" onPress={() => void _checkOtp(digitsNow.current)}>
-              <Button title={isSending ? 'Mengirim OTP' : 'Kirim OTP'} loading={false} />
+    <AccountFrame title="Verifikasi OTP">
+      <View style={styles.body}>
+        <Text style={styles.heading}>{'Masukan 4 Digit\nKode OTP'}</Text>
+        <Text style={styles.note}>{`4 digit kode OTP akan dikirimkan ke nomor WhatsApp ${maskPhone(phone)} `}</Text>
+        <View style={styles.boxes}>
+          {BOXES.map((box) => (
+            <TextInput
+              key={box}
+              ref={(input) => {
+                boxes.current[box] = input;
+              }}
+              testID={`otp-box-${box + 1}`}
+              accessibilityLabel={`Kode OTP ${box + 1}`}
+              value={digits[box]}
+              onChangeText={(typed) => _onBoxChange(box, typed)}
+              autoFocus={box === 0}
+              keyboardType="number-pad"
+              returnKeyType="next"
+              maxLength={1}
+              secureTextEntry
+              onFocus={() => setFocused(box)}
+              onBlur={() => setFocused((now) => (now === box ? null : now))}
+              style={[styles.box, focused === box && styles.boxFocused]}
+            />
+          ))}
+        </View>
+        <View style={styles.timeRow}>
+          <Text style={styles.timeLabel}>Waktu tersisa :</Text>
+          {isCountingDown ? (
+            <OtpCountdown onDone={() => showCountdown(false)} />
+          ) : (
+            <Pressable accessibilityRole="link" onPress={() => _getOtp()}>
+              <Text style={styles.resend}>Kirim Ulang</Text>
             </Pressable>
-          </View>
-        </SafeAreaView>
-      </Background1>
-    </View>
+          )}
+        </View>
+        <Pressable accessibilityRole="button" onPress={() => void _checkOtp(digitsNow.current)}>
+          <Button title={isSending ? 'Mengirim OTP' : 'Kirim OTP'} loading={false} />
+        </Pressable>
+      </View>
+    </AccountFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  fill: { flex: 1 },
   body: { paddingHorizontal: 20, paddingTop: 20 },
   heading: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
   note: { marginTop: 10, fontSize: 12, color: toRgba(ColorList.grayText) },

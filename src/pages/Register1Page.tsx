@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
 import { DeviceService, describeDevice } from '../api/DeviceService';
@@ -11,11 +10,10 @@ import { preferences, TOKEN_KEY } from '../platform/preferences';
 import { push } from '../platform/push';
 import { ProgressHUD } from '../progressHUD';
 import { dataMessage } from '../tools/answerMessage';
-import { Background1 } from '../tools/Background';
 import { Button } from '../widget/Button';
 import { showErrorDialog } from '../widget/showErrorDialog';
 import { FormField } from '../widget/FormField';
-import { HeadBar } from '../widget/HeadBar';
+import { AccountFrame } from '../widget/AccountFrame';
 import { ParaLink } from '../widget/ParaLink';
 import { showCallFailed } from '../widget/showCallFailed';
 import { signUpStyles as styles } from '../widget/signUpStyles';
@@ -79,30 +77,25 @@ export function Register1Page({ navigation }: ScreenProps<'/register'>) {
 
   return (
     <ProgressHUD busy={false}>
-      <View style={styles.page}>
-        <Background1>
-          <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-            <HeadBar title="Pendaftaran" backRoute="/login" actionIcon="" scrollOffset={0} />
-            <View style={styles.form}>
-              <Text style={styles.step}>Langkah 1 dari 3</Text>
-              <Text style={styles.heading}>Masukan nomor pelangan aktif anda</Text>
-              <FormField
-                hint="Nomor Pelanggan"
-                icon="person"
-                value={noPelanggan}
-                onChangeText={setNoPelanggan}
-                keyboardType="number-pad"
-                autoFocus
-                error={error}
-              />
-              <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
-                <Button title="Lanjut" loading={false} />
-              </Pressable>
-              <ParaLink />
-            </View>
-          </SafeAreaView>
-        </Background1>
-      </View>
+      <AccountFrame title="Pendaftaran" backRoute="/login">
+        <View style={styles.form}>
+          <Text style={styles.step}>Langkah 1 dari 3</Text>
+          <Text style={styles.heading}>Masukan nomor pelangan aktif anda</Text>
+          <FormField
+            hint="Nomor Pelanggan"
+            icon="person"
+            value={noPelanggan}
+            onChangeText={setNoPelanggan}
+            keyboardType="number-pad"
+            autoFocus
+            error={error}
+          />
+          <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
+            <Button title="Lanjut" loading={false} />
+          </Pressable>
+          <ParaLink />
+        </View>
+      </AccountFrame>
     </ProgressHUD>
   );
 }

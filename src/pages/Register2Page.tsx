@@ -1,20 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { dotenv } from '../dotenv';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { dataMessage, succeeded } from '../tools/answerMessage';
-import { Background1 } from '../tools/Background';
 import { digitsOnly } from '../tools/digitsOnly';
 import { phoneError } from '../tools/phoneError';
 import { markPasswordFlow } from '../tools/otpFlowMarkers';
 import { Button } from '../widget/Button';
 import { showErrorDialog } from '../widget/showErrorDialog';
 import { FormField } from '../widget/FormField';
-import { HeadBar } from '../widget/HeadBar';
+import { AccountFrame } from '../widget/AccountFrame';
 import { ParaLink } from '../widget/ParaLink';
 import { showCallFailed } from '../widget/showCallFailed';
 import { signUpStyles as styles } from '../widget/signUpStyles';
@@ -67,34 +65,29 @@ export function Register2Page({ navigation }: ScreenProps<'/initUpdate'>) {
   };
 
   return (
-    <View style={styles.page}>
-      <Background1>
-        <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-          <HeadBar title="Pendaftaran" backRoute="/register" actionIcon="" scrollOffset={0} />
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <Text style={styles.step}>Langkah 2 dari 3</Text>
-            <Text style={styles.heading}>{'Masukan nomor Handphone\ndan email anda'}</Text>
-            <Text style={styles.note}>
-              Kode verifikasi OTP akan dikirim kan melalui WhatsApp sesuai dengan nomor handphone yang anda masukan
-            </Text>
-            <FormField
-              hint="Nomor Handphone"
-              icon="phone"
-              value={hp}
-              onChangeText={(typed) => setHp(digitsOnly(typed).slice(0, 15))}
-              keyboardType="number-pad"
-              maxLength={15}
-              autoFocus
-              error={error}
-            />
-            <FormField hint="Email" icon="mail" value={email} onChangeText={setEmail} keyboardType="email-address" />
-            <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
-              <Button title="Lanjut" loading={false} />
-            </Pressable>
-            <ParaLink />
-          </ScrollView>
-        </SafeAreaView>
-      </Background1>
-    </View>
+    <AccountFrame title="Pendaftaran" backRoute="/register">
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <Text style={styles.step}>Langkah 2 dari 3</Text>
+        <Text style={styles.heading}>{'Masukan nomor Handphone\ndan email anda'}</Text>
+        <Text style={styles.note}>
+          Kode verifikasi OTP akan dikirim kan melalui WhatsApp sesuai dengan nomor handphone yang anda masukan
+        </Text>
+        <FormField
+          hint="Nomor Handphone"
+          icon="phone"
+          value={hp}
+          onChangeText={(typed) => setHp(digitsOnly(typed).slice(0, 15))}
+          keyboardType="number-pad"
+          maxLength={15}
+          autoFocus
+          error={error}
+        />
+        <FormField hint="Email" icon="mail" value={email} onChangeText={setEmail} keyboardType="email-address" />
+        <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
+          <Button title="Lanjut" loading={false} />
+        </Pressable>
+        <ParaLink />
+      </ScrollView>
+    </AccountFrame>
   );
 }

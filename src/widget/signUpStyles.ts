@@ -5,8 +5,6 @@ import { toRgba } from '../tools/HexColor';
 
 /** The look that the registration, forgotten-password and add-number forms share. */
 export const signUpStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toRgba(ColorList.whiteSolid) },
-  fill: { flex: 1 },
   form: { paddingHorizontal: 20, paddingTop: 20 },
   step: { fontSize: 12, color: toRgba(ColorList.grayText) },
   heading: { fontSize: 20, fontWeight: '600', marginTop: 5, marginBottom: 10, color: toRgba(ColorList.blackText) },

@@ -7,7 +7,6 @@ import { DeviceService, describeDevice } from '../api/DeviceService';
 import { assetSource } from '../assets';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { preferences } from '../platform/preferences';
-import { push } from '../platform/push';
 import { ProgressHUD } from '../progressHUD';
 import { dataMessage, succeeded } from '../tools/answerMessage';
 import { Background1 } from '../tools/Background';
@@ -23,6 +22,7 @@ import { PasswordHidden } from '../widget/PasswordHidden';
 import { showRegisterQuestionSheet } from '../widget/RegisterQuestionSheet';
 import { showCallFailed } from '../widget/showCallFailed';
 import { Text } from '../widget/Text';
+import { usePushToken } from './usePushToken';
 
 interface FieldErrors {
   phone: string | null;
@@ -57,19 +57,13 @@ export function LoginPage({ navigation }: ScreenProps<'/login'>) {
   const [isButtonLoading, setIsButtonLoading] = useState(false);
   const keyboardShown = useKeyboardShown();
 
-  const firebaseToken = useRef<string | null>(null);
+  const firebaseToken = usePushToken();
   const cleared = useRef<Promise<void>>(Promise.resolve());
   const attempting = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    push
-      .getToken()
-      .then((token) => {
-        firebaseToken.current = token;
-      })
-      .catch(() => {});
     // Every stored preference goes; "Masuk" waits for this, so that a fresh session is never erased.
     cleared.current = preferences.clear().catch(() => {});
     deviceService

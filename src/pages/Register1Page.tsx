@@ -7,7 +7,6 @@ import { textForm } from '../api/request';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { preferences, TOKEN_KEY } from '../platform/preferences';
-import { push } from '../platform/push';
 import { ProgressHUD } from '../progressHUD';
 import { dataMessage } from '../tools/answerMessage';
 import { Button } from '../widget/Button';
@@ -19,6 +18,7 @@ import { showCallFailed } from '../widget/showCallFailed';
 import { signUpStyles as styles } from '../widget/signUpStyles';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';
+import { usePushToken } from './usePushToken';
 
 /** Registration, step 1 of 3: the customer number that the new account is for. */
 export function Register1Page({ navigation }: ScreenProps<'/register'>) {
@@ -26,18 +26,12 @@ export function Register1Page({ navigation }: ScreenProps<'/register'>) {
   const [deviceService] = useState(() => new DeviceService());
   const [noPelanggan, setNoPelanggan] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const firebaseToken = useRef<string | null>(null);
+  const firebaseToken = usePushToken();
   const submitting = useRef(false);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    push
-      .getToken()
-      .then((token) => {
-        firebaseToken.current = token;
-      })
-      .catch(() => {});
     return () => {
       mounted.current = false;
     };

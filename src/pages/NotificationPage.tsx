@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { APIService } from '../api/APIService';
@@ -12,6 +12,7 @@ import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { atEnd, usePagedList, type Page } from '../tools/usePagedList';
 import { ChoiceSheet } from '../widget/ChoiceSheet';
+import { FilterRow } from '../widget/FilterRow';
 import { HeadBar } from '../widget/HeadBar';
 import { ListPlaceholders } from '../widget/ListPlaceholders';
 import { LoadFailed } from '../widget/LoadFailed';
@@ -152,18 +153,7 @@ export function NotificationPage() {
   return (
     <Background>
       <HeadBar title="Notifikasi" backRoute="/home" actionIcon="" scrollOffset={0} />
-      <View style={styles.categoryRow}>
-        <Text style={styles.label}>Kategori: </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Kategori"
-          onPress={_modalBottomSheetHelp}
-          style={[styles.chip, { borderColor: toRgba(ColorList.graySolid) }]}
-        >
-          <Text style={styles.chipText}>{categoryName}</Text>
-          <Image source={assetSource('assets/icons/arrow_down.png')} style={styles.arrow} />
-        </Pressable>
-      </View>
+      <FilterRow label="Kategori: " name="Kategori" choice={categoryName} onPress={_modalBottomSheetHelp} />
       {body}
     </Background>
   );
@@ -210,19 +200,6 @@ function CategorySheet({ store, categoryId, onPick }: SheetProps) {
 }
 
 const styles = StyleSheet.create({
-  categoryRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  label: { fontSize: 14, color: '#000000' },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: toRgba(ColorList.whiteSolid),
-  },
-  chipText: { fontSize: 12, fontWeight: '600', color: '#000000' },
-  arrow: { width: 16, height: 16, marginLeft: 6 },
   white: { flex: 1, backgroundColor: toRgba(ColorList.whiteSolid) },
   list: { paddingHorizontal: 20 },
   endGap: { height: 20 },

@@ -13,9 +13,10 @@ export function useRemainingSeconds(deadline: Date | null): number {
     if (!deadline) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const schedule = () => {
-      // Wake when the whole-second count next changes.
-      const toNext = (deadline.getTime() - Date.now()) % 1000 || 1000;
-      timer = setTimeout(tick, Math.max(toNext, 1));
+      // Wake just past the moment the whole-second count next drops: on the boundary itself the
+      // count still reads the old second, and waking there would skip the next one.
+      const toNext = ((deadline.getTime() - Date.now()) % 1000) + 1;
+      timer = setTimeout(tick, toNext);
     };
     const tick = () => {
       const now = Date.now();

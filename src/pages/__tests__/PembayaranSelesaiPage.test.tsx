@@ -96,6 +96,16 @@ describe('PembayaranSelesaiPage', () => {
     expect(screen.getByText('Lihat Status Pembayaran')).toBeTruthy();
   });
 
+  it('changes the seconds as each one passes, also when the page opens between two of them', async () => {
+    jest.setSystemTime(new Date(NOW.getTime() + 500));
+    await openPage(params('20240130', '225705'));
+    expect(countdown()).toBe('09');
+    for (const shown of ['08', '07', '06']) {
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(countdown()).toBe(shown);
+    }
+  });
+
   it('puts exactly the number on the clipboard and says so', async () => {
     await openPage(params());
     fireEvent.press(screen.getByText('Salin'));

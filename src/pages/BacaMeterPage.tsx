@@ -10,7 +10,7 @@ import { RefreshControl } from '../platform/refreshControl';
 import { ProgressHUD } from '../progressHUD';
 import { dataMessage, succeeded } from '../tools/answerMessage';
 import { Background } from '../tools/Background';
-import { checkLocation } from '../tools/checkLocation';
+import { checkLocation, showLocationOff } from '../tools/checkLocation';
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { positionText } from '../tools/positionText';
@@ -117,18 +117,7 @@ export function BacaMeterPage() {
     const noMeter = digits.join('');
     try {
       if (!position) {
-        showCustomAlertDialog(
-          {
-            title: 'Harap Nyalakan Lokasi Anda',
-            message: '',
-            imageAsset: 'assets/icons/map.png',
-            topLabel: 'OK',
-            bottomLabel: '',
-            onTopTap: () => {},
-            onBottomTap: () => {},
-          },
-          { dismissible: false },
-        );
+        showLocationOff('');
         return;
       }
       const requestModel: BacaMeterModel.BacaMeterRequestModel = {

@@ -9,7 +9,8 @@ export const LOCATION_DENIED_FOREVER =
 /** Why the location check stopped; the user has been told in the stop dialog. */
 export class LocationStopped extends Error {}
 
-function stop(text: string): never {
+/** The dialog that asks for the location to be switched on; only its "OK" closes it. */
+export function showLocationOff(text: string): void {
   showCustomAlertDialog(
     {
       title: 'Harap Nyalakan Lokasi Anda',
@@ -22,6 +23,10 @@ function stop(text: string): never {
     },
     { dismissible: false },
   );
+}
+
+function stop(text: string): never {
+  showLocationOff(text);
   throw new LocationStopped(text);
 }
 

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
+import { fixCalendar } from '../../../test/fixCalendar';
 import { preferences } from '../../../test/fakes/preferences';
 import { NavigationService } from '../../navigation/NavigationService';
 import { dotenv } from '../../dotenv';
@@ -22,13 +23,7 @@ const usage = (statusCode: number, table: unknown[], value: unknown[] = [15, 12]
 });
 
 beforeAll(() => dotenv.load());
-beforeEach(() =>
-  jest.useFakeTimers({
-    now: new Date(2024, 5, 1),
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
-      'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'hrtime'],
-  }),
-);
+beforeEach(() => fixCalendar(new Date(2024, 5, 1)));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
+import { fixCalendar } from '../../../test/fixCalendar';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
 import { useYearQuery } from '../../tools/useYearQuery';
@@ -10,15 +11,7 @@ import { YearFilter } from '../YearFilter';
 
 const THIS_YEAR = '2024';
 
-// Only the calendar is fixed; timers run as they do.
-beforeEach(() =>
-  jest.useFakeTimers({
-    now: new Date(2024, 11, 31, 23, 59),
-    doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate',
-      'nextTick', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback',
-      'cancelIdleCallback', 'performance', 'hrtime'],
-  }),
-);
+beforeEach(() => fixCalendar(new Date(2024, 11, 31, 23, 59)));
 afterEach(() => jest.useRealTimers());
 
 let sent: string[] = [];

@@ -3,16 +3,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
-import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { Text } from '../../widget/Text';
 import { AddIdCustomerPage } from '../AddIdCustomerPage';
+import { routeNames } from '../../../test/routeNames';
 
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`page ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const names = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 const accepted: FetchAnswer = { body: { statusCode: 200, data: { message: 'ditemukan' } } };
 const refused: FetchAnswer = { status: 404, body: { statusCode: 404, error: 'Not Found', data: { message: 'tidak ditemukan' } } };
 
@@ -72,14 +71,14 @@ describe('AddIdCustomerPage', () => {
     await openPage(accepted);
     submit('1005');
     expect(await screen.findByText('Tambah Nomor Pelanggan Gagal')).toBeOnTheScreen();
-    expect(names()).toEqual(['AddIdCustomerPage', '__modal']);
+    expect(routeNames()).toEqual(['AddIdCustomerPage', '__modal']);
   });
 
   it('without a session opens the login page and sends nothing', async () => {
     await preferences.remove('auth');
     const asked = await openPage(accepted);
     submit('1005');
-    await waitFor(() => expect(names()).toEqual(['AddIdCustomerPage', '/login']));
+    await waitFor(() => expect(routeNames()).toEqual(['AddIdCustomerPage', '/login']));
     expect(asked).toHaveLength(0);
   });
 });

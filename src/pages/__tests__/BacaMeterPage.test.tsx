@@ -13,6 +13,7 @@ import { ImageWatermark } from '../../tools/ImageWatermark';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { CALL_FAILED } from '../../widget/showCallFailed';
 import { BacaMeterPage } from '../BacaMeterPage';
+import { routeNames } from '../../../test/routeNames';
 
 function Home() {
   return <Text>home screen</Text>;
@@ -21,7 +22,6 @@ function History() {
   return <Text>history screen</Text>;
 }
 const routes = { '/home': Home, '/bacameter': BacaMeterPage, '/historybacameter': History };
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 interface Answer {
   status?: number;

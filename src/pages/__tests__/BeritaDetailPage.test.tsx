@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { backKey } from '../../../test/fakes/backKey';
 import { webview } from '../../../test/fakes/webview';
-import { NavigationService } from '../../navigation/NavigationService';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { allowsNavigation, BeritaDetailPage, opensArticle } from '../BeritaDetailPage';
 import { Text } from '../../widget/Text';
+import { routeNames } from '../../../test/routeNames';
 
 describe('the article address rules', () => {
   it.each([
@@ -48,8 +48,6 @@ describe('the article address rules', () => {
     expect(opensArticle(link)).toBe(opens);
   });
 });
-
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 function Opener() {
   const navigation = useAppNavigation();

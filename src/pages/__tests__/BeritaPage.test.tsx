@@ -4,11 +4,11 @@ import { serveMainService, type Answer, type Received } from '../../../test/http
 import { webview } from '../../../test/fakes/webview';
 import { settledCalls } from '../../../test/settledCalls';
 import { APIService } from '../../api/APIService';
-import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { BeritaDetailPage } from '../BeritaDetailPage';
 import { BeritaPage } from '../BeritaPage';
 import { Text } from '../../widget/Text';
+import { routeNames } from '../../../test/routeNames';
 
 let answerNews: (req: Received) => Answer;
 const server = serveMainService((req) => answerNews(req));
@@ -37,7 +37,6 @@ function pages(byLastId: Record<string, { result?: unknown[]; lastId: number }>)
 }
 
 const asked = () => server.received.map((r) => r.url);
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 const routes = {
   '/home': () => <Text>home</Text>,

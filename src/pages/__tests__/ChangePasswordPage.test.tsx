@@ -3,16 +3,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { answerFetch } from '../../../test/answerFetch';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
-import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { Text } from '../../widget/Text';
 import { ChangePasswordPage } from '../ChangePasswordPage';
+import { routeNames } from '../../../test/routeNames';
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text>{`page ${route.name}`}</Text>;
 }
-
-const names = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 async function openPage(passwordType: string | null, statusCode = 201) {
   if (passwordType !== null) await preferences.setString('passwordType', passwordType);
@@ -58,7 +56,7 @@ describe('ChangePasswordPage', () => {
     fireEvent.press(screen.getByText('Buat Password'));
     fireEvent.press(screen.getByText('Buat Password'));
     expect(await screen.findByText('Buat Password Berhasil')).toBeOnTheScreen();
-    await waitFor(() => expect(names()).toEqual(['/home', '__modal']));
+    await waitFor(() => expect(routeNames()).toEqual(['/home', '__modal']));
     expect(asked).toHaveLength(1);
   });
 });

@@ -4,10 +4,10 @@ import { serveMainService, type Answer } from '../../../test/httpServer';
 import { backKey } from '../../../test/fakes/backKey';
 import { settledCalls } from '../../../test/settledCalls';
 import { APIService } from '../../api/APIService';
-import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { FaqPage } from '../FaqPage';
 import { Text } from '../../widget/Text';
+import { routeNames } from '../../../test/routeNames';
 
 let answer: Answer;
 const server = serveMainService(() => answer);
@@ -23,8 +23,6 @@ const three = json({
     { id: 3, content: 'Tanpa pertanyaan.' },
   ],
 });
-
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 async function openFaq() {
   render(<AppNavigator routes={{ '/faq': FaqPage, '/home': () => <Text>home</Text> }} initialRoute="/faq" />);

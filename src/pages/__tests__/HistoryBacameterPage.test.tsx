@@ -9,12 +9,12 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { readingBadge } from '../../widget/BacameterList';
 import { HistoryBacameterPage } from '../HistoryBacameterPage';
+import { routeNames } from '../../../test/routeNames';
 
 function Meter() {
   return <Text>meter screen</Text>;
 }
 const routes = { '/bacameter': Meter, '/historybacameter': HistoryBacameterPage };
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 beforeAll(() => dotenv.load());
 afterEach(() => jest.restoreAllMocks());

@@ -10,6 +10,7 @@ import { AppNavigator } from '../../widget/AppNavigator';
 import { MODAL_ROUTE } from '../../widget/ModalRoute';
 import { HomeApp } from '../HomeApp';
 import { Text } from '../../widget/Text';
+import { routeNames } from '../../../test/routeNames';
 
 // The tab screens stand in as counters, so that a test sees whether a tab was made afresh.
 jest.mock('../FaqPage', () => ({ FaqPage: () => <MockCounter name="faq" /> }));
@@ -23,8 +24,6 @@ function MockCounter({ name }: { name: string }) {
 const routes = { '/home': HomeApp, '/login': () => <Text>login</Text> };
 
 beforeEach(() => jest.useFakeTimers());
-
-const stack = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 async function openShell(tabIndex?: number) {
   render(<AppNavigator routes={routes} initialRoute="/home" initialParams={tabIndex === undefined ? undefined : { tabIndex }} />);
@@ -169,7 +168,7 @@ describe('HomeApp foreground push messages', () => {
 
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(dialogShown()).toBe(false);
-    expect(stack()).toEqual(['/login']);
+    expect(routeNames()).toEqual(['/login']);
   });
 
   it('with a tab shell pushed on another, only the upper one answers: one notification, one dialog', async () => {
@@ -183,17 +182,17 @@ describe('HomeApp foreground push messages', () => {
     await act(async () => {});
     expect(localNotifications.shown).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(10_000));
-    expect(stack()).toEqual(['/home', '/home', MODAL_ROUTE]);
+    expect(routeNames()).toEqual(['/home', '/home', MODAL_ROUTE]);
     fireEvent.press(screen.getByText('OK'));
-    await waitFor(() => expect(stack()).toEqual(['/home', '/home']));
+    await waitFor(() => expect(routeNames()).toEqual(['/home', '/home']));
 
     // Back on top, the lower shell listens again.
     act(() => NavigationService.instance.navigationKey.goBack());
-    await waitFor(() => expect(stack()).toEqual(['/home']));
+    await waitFor(() => expect(routeNames()).toEqual(['/home']));
     await subscribed(1);
     act(() => push.emit(message()));
     await act(async () => jest.advanceTimersByTime(10_000));
-    expect(stack()).toEqual(['/home', MODAL_ROUTE]);
+    expect(routeNames()).toEqual(['/home', MODAL_ROUTE]);
     expect(dialogShown()).toBe(true);
   });
 
@@ -206,7 +205,7 @@ describe('HomeApp foreground push messages', () => {
     await act(async () => jest.advanceTimersByTime(10_000));
     act(() => push.emit({ notification: { title: 'Gangguan Air', body: 'Aliran terhenti sementara' } }));
     await act(async () => jest.advanceTimersByTime(10_000));
-    expect(stack()).toEqual(['/home', '/login', MODAL_ROUTE, MODAL_ROUTE]);
+    expect(routeNames()).toEqual(['/home', '/login', MODAL_ROUTE, MODAL_ROUTE]);
     expect(push.handlers.size).toBe(1);
   });
 });

@@ -12,6 +12,7 @@ import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { HomePage, UTILITY_WEB_SITE } from '../HomePage';
 import { Text } from '../../widget/Text';
+import { routeNames } from '../../../test/routeNames';
 
 const A = { customerId: '0101234567', registration_no: 'REG-A', status: 1 };
 const B = { customerId: '0107654321', registration_no: 'REG-B', status: 1 };
@@ -79,7 +80,6 @@ const routeTable = {
   '/infotagihan': Stub,
 };
 
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 const paths = (asked: URL[]) => asked.map((url) => url.pathname + url.search);
 const fill = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
@@ -95,7 +95,6 @@ async function settled(asked: URL[], count: number) {
   await waitFor(() => expect(asked).toHaveLength(count));
   await nextTurn();
 }
-
 
 const FAILED = 'Terjadi Kesalahan Harap Refresh Halaman';
 

@@ -11,12 +11,12 @@ import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { billLook } from '../../widget/TagihanList';
 import { InfoTagihanPage } from '../InfoTagihanPage';
+import { routeNames } from '../../../test/routeNames';
 
 function Home() {
   return <Text>home screen</Text>;
 }
 const routes = { '/home': Home, '/infotagihan': InfoTagihanPage };
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 const BILL = {
   billDate: '05 Jan 2024',

@@ -4,17 +4,15 @@ import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { nextTurn } from '../../../test/nextTurn';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
-import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { CALL_FAILED } from '../../widget/showCallFailed';
 import { Text } from '../../widget/Text';
 import { LoginPage } from '../LoginPage';
+import { routeNames } from '../../../test/routeNames';
 
 function Stub({ route }: { route: { name: string } }) {
   return <Text>{`page ${route.name}`}</Text>;
 }
-
-const names = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 async function openLogin(answer: () => FetchAnswer | Promise<FetchAnswer>) {
   const asked = answerFetch(answer);
@@ -74,7 +72,7 @@ describe('LoginPage', () => {
     fireEvent.press(screen.getByText('Masuk'));
     expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.getByText('pesan layanan')).toBeOnTheScreen();
-    expect(names()).toEqual(after);
+    expect(routeNames()).toEqual(after);
   });
 
   it('a failed connection ends the busy states and tells the user', async () => {

@@ -9,13 +9,12 @@ import { AppNavigator } from '../../widget/AppNavigator';
 import { NotificationList } from '../../widget/NotificationList';
 import { NotificationPage } from '../NotificationPage';
 import { Text } from '../../widget/Text';
+import { routeNames } from '../../../test/routeNames';
 
 function Home() {
   return <Text>home screen</Text>;
 }
 const routes = { '/home': Home, '/notifikasi': NotificationPage };
-
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 const CATEGORIES = {
   statusCode: 200,

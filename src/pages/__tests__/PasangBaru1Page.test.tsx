@@ -12,6 +12,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { PasangBaruCarried } from '../../navigation/RootStackParamList';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { PasangBaru1Page } from '../PasangBaru1Page';
+import { routeNames } from '../../../test/routeNames';
 
 function Stub() {
   return <Text>next page</Text>;
@@ -25,7 +26,6 @@ const routes = {
   PasangBaruGeoPage: Stub,
   PasangBaru2Page: Stub,
 };
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 const top = () => NavigationService.instance.navigationKey.getCurrentRoute();
 
 const DISTRICTS = [

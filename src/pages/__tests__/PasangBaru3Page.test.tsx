@@ -7,13 +7,13 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { PasangBaru3Params } from '../../navigation/RootStackParamList';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { costText, idNumber, PasangBaru3Page, withoutSession } from '../PasangBaru3Page';
+import { routeNames } from '../../../test/routeNames';
 
 function Stub() {
   return <Text>stub</Text>;
 }
 const routes = { '/home': Stub, '/tnc': Stub, PasangBaru3Page, OtpPage: Stub };
 const top = () => NavigationService.instance.navigationKey.getCurrentRoute();
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 const FROM_STEP_2: PasangBaru3Params = {
   installationAddress: 'Jalan Merdeka 10,,Lembahraya,Kota Lembahraya,Jawa Barat',

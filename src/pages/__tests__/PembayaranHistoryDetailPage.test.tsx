@@ -7,11 +7,11 @@ import { NavigationService } from '../../navigation/NavigationService';
 import type { PembayaranHistoryDetailParams } from '../../navigation/RootStackParamList';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { PembayaranHistoryDetailPage } from '../PembayaranHistoryDetailPage';
+import { routeNames } from '../../../test/routeNames';
 
 function Below() {
   return <Text>below</Text>;
 }
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 // One second before the moment the page is looked at, after its push.
 const NOW = new Date(2024, 0, 29, 20, 55, 53);

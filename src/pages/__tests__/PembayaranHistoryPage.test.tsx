@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { backKey } from '../../../test/fakes/backKey';
 import { dotenv } from '../../dotenv';
-import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { PembayaranHistoryPage } from '../PembayaranHistoryPage';
+import { routeNames } from '../../../test/routeNames';
 
 function Shown({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
   return <Text testID="shown">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
@@ -14,7 +14,6 @@ function Shown({ route }: { route: { name: string; params?: Record<string, unkno
 function Home() {
   return <Text>home screen</Text>;
 }
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 const payment = (tx_id: string, total_amount: number, valid_date: string, status?: number) => ({
   tx_id, total_amount, valid_date, valid_time: '235959', ...(status === undefined ? {} : { status }),

@@ -8,6 +8,7 @@ import { dotenv } from '../../dotenv';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { PembayaranPage } from '../PembayaranPage';
+import { routeNames } from '../../../test/routeNames';
 
 function Home() {
   return <Text>home screen</Text>;
@@ -16,7 +17,6 @@ function Shown({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID="shown">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
 }
 const routes = { '/home': Home, '/pembayaran': PembayaranPage, PembayaranInfoPage: Shown, PembayaranHistoryPage: Shown };
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 const LINE = { info: 'TAGIHAN AIR', stand_meter: '120-135', period: '202401', billamount: 52500, fine: 10000, admin_ppob: 2500, total: 65000 };
 const detail = (detail_billing: unknown[]) => ({ cust_name: 'Budi Santoso', type: 'R2', detail_billing });

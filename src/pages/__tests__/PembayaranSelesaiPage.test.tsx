@@ -5,10 +5,10 @@ import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { backKey } from '../../../test/fakes/backKey';
 import { clipboard } from '../../../test/fakes/clipboard';
 import { dotenv } from '../../dotenv';
-import { NavigationService } from '../../navigation/NavigationService';
 import type { PembayaranSelesaiParams } from '../../navigation/RootStackParamList';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { PembayaranSelesaiPage } from '../PembayaranSelesaiPage';
+import { routeNames } from '../../../test/routeNames';
 
 function Shown({ route }: { route: { name: string; params?: Record<string, unknown> } }) {
   return <Text testID="shown">{`${route.name} ${JSON.stringify(route.params)}`}</Text>;
@@ -16,7 +16,6 @@ function Shown({ route }: { route: { name: string; params?: Record<string, unkno
 function Home() {
   return <Text>home screen</Text>;
 }
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 const NOW = new Date(2024, 0, 30, 22, 56, 55);
 const payResponse = (valid_date: string, valid_time: string) => ({

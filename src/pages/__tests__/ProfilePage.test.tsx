@@ -11,6 +11,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { Text } from '../../widget/Text';
 import { ProfilePage } from '../ProfilePage';
+import { routeNames } from '../../../test/routeNames';
 
 const A = { customerId: '1001', registration_no: 'REG-A', status: 5 };
 const UNVERIFIED = { registration_no: 'REG-U', status: 1 };
@@ -34,7 +35,6 @@ function Stub({ route }: { route: { name: string } }) {
 }
 
 const routes = { '/profile': ProfilePage, '/login': Stub, '/home': Stub, '/changepassword': Stub, '/tnc': Stub };
-const names = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 async function openProfile(answers: Answers = world(), requests = 3) {
   const asked = answerFetch((url) => answers[url.pathname] ?? { status: 404, body: { statusCode: 404, message: 'Tidak ditemukan' } });
@@ -106,7 +106,7 @@ describe('ProfilePage', () => {
     await openProfile(world({ '/api/user/customer': { status, body: { statusCode: status, message: 'Gagal memuat' } } }), 2);
     await screen.findByText('Terjadi Kesalahan');
     expect(screen.getByText('Gagal memuat')).toBeOnTheScreen();
-    expect(names()?.filter((name, i, all) => name !== '__modal' || all.indexOf(name) === i)).toEqual(after);
+    expect(routeNames()?.filter((name, i, all) => name !== '__modal' || all.indexOf(name) === i)).toEqual(after);
   });
 
   it('a detail without its record shows the card and the "Keluar" button', async () => {
@@ -168,6 +168,6 @@ describe('ProfilePage', () => {
     expect(screen.getByText('Tekan kembali untuk keluar aplikasi')).toBeOnTheScreen();
     act(() => jest.setSystemTime(new Date('2026-01-05T08:00:03.900Z')));
     act(() => backKey.press());
-    expect(names()).toEqual(['/home']);
+    expect(routeNames()).toEqual(['/home']);
   });
 });

@@ -4,17 +4,16 @@ import { answerFetch } from '../../../test/answerFetch';
 import { backKey } from '../../../test/fakes/backKey';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
-import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { Text } from '../../widget/Text';
 import { Register1Page } from '../Register1Page';
 import { Register2Page } from '../Register2Page';
+import { routeNames } from '../../../test/routeNames';
 
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`page ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-const names = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 const routes = { '/register': Register1Page, '/initUpdate': Register2Page, '/login': Stub, OTPPage: Stub };
 
 beforeAll(() => dotenv.load());
@@ -29,7 +28,7 @@ describe('Register1Page', () => {
     render(<AppNavigator routes={routes} initialRoute="/register" />);
     fireEvent.changeText(await screen.findByLabelText('Nomor Pelanggan'), '1004');
     fireEvent.press(screen.getByText('Lanjut'));
-    await waitFor(() => expect(names()).toEqual(after));
+    await waitFor(() => expect(routeNames()).toEqual(after));
     if (statusCode === 201) expect(screen.getByText('Registrasi Gagal')).toBeOnTheScreen();
   });
 
@@ -42,9 +41,9 @@ describe('Register1Page', () => {
     await screen.findByText('Langkah 2 dari 3');
     expect(asked).toHaveLength(0);
     backKey.press();
-    await waitFor(() => expect(names()).toEqual(['/register']));
+    await waitFor(() => expect(routeNames()).toEqual(['/register']));
     backKey.press();
-    await waitFor(() => expect(names()).toEqual(['/login']));
+    await waitFor(() => expect(routeNames()).toEqual(['/login']));
   });
 });
 

@@ -5,14 +5,13 @@ import { preferences } from '../../../test/fakes/preferences';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { SplashPage } from '../SplashPage';
 import { Text } from '../../widget/Text';
+import { routeNames } from '../../../test/routeNames';
 
 const routes = {
   '/splash': SplashPage,
   '/home': () => <Text>tab shell</Text>,
   '/welcome': () => <Text>welcome slides</Text>,
 };
-
-const stack = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => jest.useFakeTimers());
 
@@ -30,10 +29,10 @@ describe('SplashPage', () => {
     await screen.findByTestId('splash');
 
     await act(async () => jest.advanceTimersByTime(2999));
-    expect(stack()).toEqual(['/splash']);
+    expect(routeNames()).toEqual(['/splash']);
 
     await act(async () => jest.advanceTimersByTime(1));
-    expect(stack()).toEqual([route]);
+    expect(routeNames()).toEqual([route]);
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
@@ -42,7 +41,7 @@ describe('SplashPage', () => {
     await screen.findByText('welcome slides');
     act(() => NavigationService.instance.pushNamed('/splash'));
     await act(async () => jest.advanceTimersByTime(3000));
-    expect(stack()).toEqual(['/welcome']);
+    expect(routeNames()).toEqual(['/welcome']);
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
@@ -53,6 +52,6 @@ describe('SplashPage', () => {
     act(() => NavigationService.instance.navigationKey.goBack());
     act(() => NavigationService.instance.pushNamed('/home'));
     await act(async () => jest.advanceTimersByTime(3000));
-    expect(stack()).toEqual(['/welcome', '/home']);
+    expect(routeNames()).toEqual(['/welcome', '/home']);
   });
 });

@@ -9,6 +9,7 @@ import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { WelcomeSliderPage } from '../WelcomeSliderPage';
 import { Text } from '../../widget/Text';
+import { routeNames } from '../../../test/routeNames';
 
 function stub(name: string) {
   return function Stub() {
@@ -21,8 +22,6 @@ const routes = {
   '/register': stub('register'),
   '/pasangbaru': stub('pasangbaru'),
 };
-
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 const slides = (count: number) =>
   Array.from({ length: count }, (_, i) => ({

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../widget/AppNavigator';
 import { PopUpModalPage } from '../PopUpModalPage';
 import { TestPage } from '../TestPage';
+import { routeNames } from '../../../test/routeNames';
 
 const routes = { '/popupmodal': PopUpModalPage, '/test': TestPage };
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 describe('the unlinked demo screens', () => {
   it('"/popupmodal" shows the notice, and "OK" changes nothing', async () => {

@@ -5,6 +5,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../AppNavigator';
 import { CustomAlertDialog, showCustomAlertDialog, type CustomAlertDialogProps } from '../CustomAlertDialog';
 import { Text } from '../Text';
+import { routeNames } from '../../../test/routeNames';
 
 const base: CustomAlertDialogProps = {
   title: 'Berhasil',
@@ -18,8 +19,6 @@ const base: CustomAlertDialogProps = {
 
 const texts = () => screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
 beforeEach(() => jest.useFakeTimers());
-
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 describe('CustomAlertDialog', () => {
   it.each([

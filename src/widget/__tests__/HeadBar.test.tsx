@@ -4,10 +4,9 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../AppNavigator';
 import { HeadBar, headBarTint, type HeadBarProps } from '../HeadBar';
 import { Text } from '../Text';
+import { routeNames } from '../../../test/routeNames';
 
 beforeEach(() => jest.useFakeTimers());
-
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
 
 describe('headBarTint', () => {
   it.each([

@@ -8,8 +8,7 @@ import { AppNavigator } from '../AppNavigator';
 import { openModal } from '../ModalRoute';
 import { useBackKey } from '../useBackKey';
 import { Text } from '../Text';
-
-const routeNames = () => NavigationService.instance.navigationKey.getRootState()?.routes.map((r) => r.name);
+import { routeNames } from '../../../test/routeNames';
 
 function First() {
   const navigation = useAppNavigation();

@@ -41,7 +41,7 @@ export const MessageRow = memo(function MessageRow({ message, firstOfDay, onPict
 
 const styles = StyleSheet.create({
   gap: { height: 40 },
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10 },
   bubble: { flex: 1, marginHorizontal: 6 },
   operatorBox: {
     backgroundColor: toRgba(0x1f000000),

@@ -8,7 +8,6 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { PasangBaru3Params, ScreenProps } from '../navigation/RootStackParamList';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { preferences, TOKEN_KEY } from '../platform/preferences';
-import { push } from '../platform/push';
 import { ProgressHUD } from '../progressHUD';
 import { Background } from '../tools/Background';
 import { ColorList } from '../tools/ColorList';
@@ -26,6 +25,7 @@ import { useSnackBar } from '../widget/SnackBar';
 import { Text } from '../widget/Text';
 import { choiceOf, useCostChoices, type Choice } from './useCostChoices';
 import { useCostEstimate, type Estimate } from './useCostEstimate';
+import { usePushToken } from './usePushToken';
 
 /** A held id text as the request's integer: 0 for a choice never made or an id that is no whole number. */
 export function idNumber(id: string | undefined): number {
@@ -104,7 +104,7 @@ export function PasangBaru3Page({ route }: ScreenProps<'PasangBaru3Page'>) {
   const [choices, setChoices] = useState<Choices>({});
   const [asked, setAsked] = useState(0);
   const [busy, setBusy] = useState(false);
-  const pushToken = useRef<string | null>(null);
+  const pushToken = usePushToken();
   const customerId = useRef<string | null>(null);
   const sending = useRef(false);
   const mounted = useRef(true);
@@ -116,10 +116,6 @@ export function PasangBaru3Page({ route }: ScreenProps<'PasangBaru3Page'>) {
 
   useEffect(() => {
     mounted.current = true;
-    push.getToken().then(
-      (token) => (pushToken.current = token),
-      () => {},
-    );
     preferences.getString('customerId').then(
       (stored) => (customerId.current = stored),
       () => {},

@@ -16,6 +16,7 @@ import { SlideCountdown } from '../widget/SlideCountdown';
 import { TransferSentence } from '../widget/TransferSentence';
 import { VirtualAccountBox } from '../widget/VirtualAccountBox';
 import { Text } from '../widget/Text';
+import { PaymentMissing } from '../widget/PaymentMissing';
 
 const WORDS = { days: 'hari', hours: 'jam', minutes: 'menit', seconds: 'detik' };
 const textForm = (value: unknown) => (value == null ? 'null' : String(value));
@@ -33,12 +34,7 @@ export function PembayaranHistoryDetailPage({ route }: ScreenProps<'PembayaranHi
   const seconds = useRemainingSeconds(deadline);
 
   if (!data) {
-    return (
-      <Background>
-        <HeadBar title="Pembayaran" actionIcon="" scrollOffset={0} />
-        <Text style={styles.missing}>Terjadi Kesalahan Harap Refresh Halaman</Text>
-      </Background>
-    );
+    return <PaymentMissing />;
   }
 
   const status = textForm(data.pay_status);
@@ -97,5 +93,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, color: 'rgba(39,39,39,0.5)' },
   value: { fontSize: 12, color: '#272727', textAlign: 'right', flexShrink: 1, marginLeft: 10 },
   strong: { fontWeight: '600', color: '#272727' },
-  missing: { flex: 1, textAlign: 'center', padding: 40, fontSize: 14, color: '#000000', backgroundColor: '#FFFFFF' },
 });

@@ -18,6 +18,7 @@ import { openModal, useModal } from '../widget/ModalRoute';
 import { showPaymentError } from '../widget/paymentDialogs';
 import { TransferSentence } from '../widget/TransferSentence';
 import { Text } from '../widget/Text';
+import { PaymentMissing } from '../widget/PaymentMissing';
 
 interface Bank {
   bankName: string;
@@ -74,12 +75,7 @@ export function PembayaranInfoPage({ route }: ScreenProps<'PembayaranInfoPage'>)
   };
 
   if (!inquiryResponse?.data) {
-    return (
-      <Background>
-        <HeadBar title="Pembayaran" scrollOffset={0} actionIcon="" />
-        <Text style={styles.missing}>Terjadi Kesalahan Harap Refresh Halaman</Text>
-      </Background>
-    );
+    return <PaymentMissing />;
   }
 
   return (
@@ -179,7 +175,6 @@ const styles = StyleSheet.create({
   picture: { height: 60, width: 60, alignSelf: 'center' },
   amount: { fontSize: 28, fontWeight: '800', color: '#000000', textAlign: 'center', marginTop: 10 },
   gap30: { height: 30 },
-  missing: { flex: 1, textAlign: 'center', padding: 40, fontSize: 14, color: '#000000', backgroundColor: '#FFFFFF' },
   panel: { padding: 20, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#EEEEEE' },
   methodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
   chosen: { flexDirection: 'row', alignItems: 'center' },

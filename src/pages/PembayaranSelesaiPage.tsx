@@ -19,6 +19,7 @@ import { useBackKey } from '../widget/useBackKey';
 import { usePaymentStatusCheck } from '../widget/usePaymentStatusCheck';
 import { VirtualAccountBox } from '../widget/VirtualAccountBox';
 import { Text } from '../widget/Text';
+import { PaymentMissing } from '../widget/PaymentMissing';
 
 /** The virtual account to transfer to, its deadline with a live countdown, and the status check. */
 export function PembayaranSelesaiPage({ route }: ScreenProps<'PembayaranSelesaiPage'>) {
@@ -36,12 +37,7 @@ export function PembayaranSelesaiPage({ route }: ScreenProps<'PembayaranSelesaiP
   });
 
   if (!payResponse?.data) {
-    return (
-      <Background>
-        <HeadBar title="Pembayaran" backRoute="/home" actionIcon="" scrollOffset={0} />
-        <Text style={styles.missing}>Terjadi Kesalahan Harap Refresh Halaman</Text>
-      </Background>
-    );
+    return <PaymentMissing backRoute="/home" />;
   }
 
   return (
@@ -82,5 +78,4 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 10 },
   endGap: { height: 100 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20, backgroundColor: '#FFFFFF' },
-  missing: { flex: 1, textAlign: 'center', padding: 40, fontSize: 14, color: '#000000', backgroundColor: '#FFFFFF' },
 });

@@ -177,9 +177,10 @@ const styles = StyleSheet.create({
   gap30: { height: 30 },
   panel: { padding: 20, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#EEEEEE' },
   methodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
-  chosen: { flexDirection: 'row', alignItems: 'center' },
+  // On a narrow phone the bank's name gives way, so that the choice button stays whole.
+  chosen: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10 },
   logo: { width: 50, height: 30, marginRight: 10 },
-  bankName: { width: 200, fontSize: 12, fontWeight: 'bold', color: '#000000' },
+  bankName: { width: 200, flexShrink: 1, fontSize: 12, fontWeight: 'bold', color: '#000000' },
   method: { fontSize: 12, fontWeight: 'bold', color: '#000000' },
   choice: {
     flexDirection: 'row',

@@ -47,8 +47,9 @@ const styles = StyleSheet.create({
   },
   title: { width: 100, fontSize: 12, fontWeight: '600', color: '#000000' },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  subtitle: { fontSize: 12, color: '#BBBBBB' },
-  gap: { width: 50 },
-  amount: { fontSize: 12, fontWeight: '600', color: '#000000' },
+  // On a narrow phone the gap gives way before the texts wrap.
+  subtitle: { flexShrink: 0, fontSize: 12, color: '#BBBBBB' },
+  gap: { width: 50, minWidth: 10, flexShrink: 1 },
+  amount: { flexShrink: 0, fontSize: 12, fontWeight: '600', color: '#000000' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
 });

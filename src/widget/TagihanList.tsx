@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { assetSource } from '../assets';
 import type * as TagihanListModel from '../model/TagihanListModel';
@@ -61,8 +61,10 @@ function _modalBottomSheetHelp(bill: TagihanListModel.Data, icon: string, color:
 
 function BillSheet({ bill, icon, color }: { bill: TagihanListModel.Data; icon: string; color: string }) {
   const usage = bill.firstStandbill != null && bill.lastStandbill != null ? bill.lastStandbill - bill.firstStandbill : null;
+  const { height } = useWindowDimensions();
+  // As tall as its rows; only on a screen too short for them all does it scroll, so the total stays reachable.
   return (
-    <View style={styles.sheet}>
+    <ScrollView testID="bill-sheet" style={{ maxHeight: height * 0.9 }} contentContainerStyle={styles.sheet} bounces={false}>
       <Image source={assetSource(icon)} resizeMode="contain" style={styles.picture} />
       <Text style={styles.title}>Rincian Tagihan</Text>
       <Text style={styles.billDate}>{orEmpty(bill.billDate)}</Text>
@@ -84,7 +86,7 @@ function BillSheet({ bill, icon, color }: { bill: TagihanListModel.Data; icon: s
       <Row label="Cicilan" value={money('Rp.', bill.installmentArreas)} />
       <DottedLine />
       <Row label="Total" value={money('Rp.', bill.totalCost)} strong />
-    </View>
+    </ScrollView>
   );
 }
 

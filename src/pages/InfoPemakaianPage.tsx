@@ -18,6 +18,7 @@ import { useBackKey } from '../widget/useBackKey';
 import { RefreshControl } from '../platform/refreshControl';
 import { Text } from '../widget/Text';
 import { useYearAnswer } from './useYearAnswer';
+import { EmptyState } from '../widget/EmptyState';
 
 /** The page's margin on each side. */
 const SIDE = 20;
@@ -45,7 +46,7 @@ export function InfoPemakaianPage() {
   } else if (usage.state === 'failed') {
     _body = <Text style={styles.failed}>Terjadi Kesalahan Harap Refresh Halaman</Text>;
   } else if (!table?.length) {
-    _body = <EmptyState />;
+    _body = <EmptyState picture="assets/intro_info2.png" text="Belum ada pemakaian" textStyle={styles.emptyText} />;
   } else {
     const header = (
       <View>
@@ -92,15 +93,6 @@ export function InfoPemakaianPage() {
   );
 }
 
-function EmptyState() {
-  return (
-    <View style={styles.empty}>
-      <Image source={assetSource('assets/intro_info2.png')} resizeMode="contain" style={styles.emptyPicture} />
-      <Text style={styles.emptyText}>Belum ada pemakaian</Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: '#FFFFFF' },
   spinner: { flex: 1, alignSelf: 'center', transform: [{ scale: 1.3 }] },
@@ -117,7 +109,5 @@ const styles = StyleSheet.create({
   cell: { width: 50, textAlign: 'center' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
   endGap: { height: 20 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyPicture: { height: 180, width: 240 },
-  emptyText: { fontSize: 18, fontWeight: '600', textAlign: 'center', color: '#000000', marginTop: 10 },
+  emptyText: { fontSize: 18, fontWeight: '600', marginTop: 10 },
 });

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
-import { assetSource } from '../assets';
 import type * as PembayaranHistoryModel from '../model/PembayaranHistoryModel';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ScreenProps } from '../navigation/RootStackParamList';
@@ -17,6 +16,7 @@ import { showPaymentError } from '../widget/paymentDialogs';
 import { useBackKey } from '../widget/useBackKey';
 import { usePaymentStatusCheck } from '../widget/usePaymentStatusCheck';
 import { Text } from '../widget/Text';
+import { EmptyState } from '../widget/EmptyState';
 
 const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
 
@@ -97,20 +97,11 @@ export function PembayaranHistoryPage({ route }: ScreenProps<'PembayaranHistoryP
                 )}
               />
             ) : (
-              <PembayaranEmptyState />
+              <EmptyState picture="assets/intro_info.png" text="Belum ada Pembayaran" textStyle={styles.emptyText} />
             ))}
         </View>
       </Background>
     </ProgressHUD>
-  );
-}
-
-function PembayaranEmptyState() {
-  return (
-    <View style={styles.empty}>
-      <Image source={assetSource('assets/intro_info.png')} resizeMode="contain" style={styles.emptyPicture} />
-      <Text style={styles.emptyText}>Belum ada Pembayaran</Text>
-    </View>
   );
 }
 
@@ -122,7 +113,5 @@ const styles = StyleSheet.create({
   statusTitle: { width: 60, textAlign: 'center' },
   gap: { width: 50 },
   list: { paddingHorizontal: 20, paddingTop: 10 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyPicture: { height: 180, width: 240 },
-  emptyText: { fontSize: 20, color: '#000000', textAlign: 'center', marginTop: 30 },
+  emptyText: { fontSize: 20, marginTop: 30 },
 });

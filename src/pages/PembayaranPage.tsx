@@ -18,6 +18,7 @@ import { PembayaranItem } from '../widget/PembayaranItem';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';
 import { RefreshControl } from '../platform/refreshControl';
+import { EmptyState } from '../widget/EmptyState';
 
 type Inquiry = PembayaranModel.PembayaranInquiryResponse;
 
@@ -83,13 +84,13 @@ export function PembayaranPage() {
   if (inquiry.state === 'waiting') {
     body = <ActivityIndicator testID="inquiry-loading" style={styles.centred} />;
   } else if (inquiry.state === 'failed') {
-    body = <EmptyState title="Terjadi Kesalahan Harap Refresh Halaman" />;
+    body = <NoBills title="Terjadi Kesalahan Harap Refresh Halaman" />;
   } else if (!accepted(answer?.statusCode)) {
-    body = <EmptyState title={textForm(answer?.message)} />;
+    body = <NoBills title={textForm(answer?.message)} />;
   } else if (!detail) {
     body = <Text style={[styles.centred, styles.processed]}>Data Sudah Ter proses</Text>;
   } else if (!detail.detail_billing?.length) {
-    body = <EmptyState title="Belum ada tagihan" />;
+    body = <NoBills title="Belum ada tagihan" />;
   } else {
     body = (
       <ScrollView
@@ -155,13 +156,8 @@ export function PembayaranPage() {
   );
 }
 
-function EmptyState({ title }: { title: string }) {
-  return (
-    <View style={styles.empty}>
-      <Image source={assetSource('assets/intro_info.png')} resizeMode="contain" style={styles.emptyPicture} />
-      <Text style={styles.emptyTitle}>{title}</Text>
-    </View>
-  );
+function NoBills({ title }: { title: string }) {
+  return <EmptyState picture="assets/intro_info.png" text={title} textStyle={styles.emptyTitle} />;
 }
 
 const styles = StyleSheet.create({
@@ -180,9 +176,7 @@ const styles = StyleSheet.create({
   processed: { fontSize: 16, color: '#000000', textAlign: 'center', paddingTop: 100 },
   list: { paddingHorizontal: 20 },
   endGap: { height: 50 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyPicture: { height: 180, width: 240 },
-  emptyTitle: { fontSize: 18, fontWeight: '600', color: '#000000', textAlign: 'center', marginTop: 10 },
+  emptyTitle: { fontSize: 18, fontWeight: '600', marginTop: 10 },
   panel: { backgroundColor: '#FFFFFF', padding: 20, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
   totalLabel: { fontSize: 14, color: '#000000' },

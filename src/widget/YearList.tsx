@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { assetSource } from '../assets';
 import { RefreshControl } from '../platform/refreshControl';
 import type { AnswerState } from '../tools/useAnswerOf';
+import { EmptyState } from './EmptyState';
 import { Text } from './Text';
 import { YearFilter } from './YearFilter';
 
@@ -35,10 +35,7 @@ export function YearList<T>(props: Props<T>) {
   } else if (!answer.answer.data?.length) {
     // An answer without its list (an error answer) reads as an empty year.
     list = (
-      <View style={styles.centred}>
-        <Image source={assetSource(props.emptyPicture)} resizeMode="contain" style={styles.emptyPicture} />
-        <Text style={[styles.emptyText, props.emptyTextStyle]}>{props.emptyText}</Text>
-      </View>
+      <EmptyState picture={props.emptyPicture} text={props.emptyText} textStyle={[styles.emptyText, props.emptyTextStyle]} />
     );
   } else {
     list = (
@@ -78,8 +75,6 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   spinner: { flex: 1, alignSelf: 'center', transform: [{ scale: 1.3 }] },
   failed: { flex: 1, textAlign: 'center', textAlignVertical: 'center', padding: 20, fontSize: 14, color: '#000000' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyPicture: { height: 180, width: 240 },
-  emptyText: { fontWeight: '600', textAlign: 'center', color: '#000000', marginTop: 10 },
+  emptyText: { fontWeight: '600', marginTop: 10 },
   list: { paddingHorizontal: 20 },
 });

@@ -11,7 +11,6 @@ import { isSendablePhone } from '../tools/maskPhone';
 import { markAddCustomerFlow } from '../tools/otpFlowMarkers';
 import { phoneError } from '../tools/phoneError';
 import { Button } from '../widget/Button';
-import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { showErrorDialog } from '../widget/showErrorDialog';
 import { FormField } from '../widget/FormField';
 import { AccountFrame } from '../widget/AccountFrame';
@@ -19,6 +18,7 @@ import { ParaLink } from '../widget/ParaLink';
 import { showCallFailed } from '../widget/showCallFailed';
 import { signUpStyles as styles } from '../widget/signUpStyles';
 import { Text } from '../widget/Text';
+import { showMessageDialog } from '../widget/showMessageDialog';
 
 const FAILED = 'Tambah Nomor Pelanggan Gagal';
 
@@ -40,18 +40,7 @@ export function AddIdCustomerPage({
   const _onSubmit = async () => {
     if (checking.current) return;
     if (customerId === '') {
-      showCustomAlertDialog(
-        {
-          title: 'Gagal',
-          message: 'Nomor Pelanggan Wajib Diisi',
-          imageAsset: '',
-          topLabel: 'Ok',
-          bottomLabel: '',
-          onTopTap: () => {},
-          onBottomTap: () => {},
-        },
-        { dismissible: false },
-      );
+      showMessageDialog('Gagal', 'Nomor Pelanggan Wajib Diisi', { button: 'Ok', dismissible: false });
       return;
     }
     checking.current = true;

@@ -10,12 +10,12 @@ import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { passwordTitle } from '../tools/passwordTitle';
 import { Button } from '../widget/Button';
-import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { showErrorDialog } from '../widget/showErrorDialog';
 import { AccountFrame } from '../widget/AccountFrame';
 import { PasswordHidden } from '../widget/PasswordHidden';
 import { showCallFailed } from '../widget/showCallFailed';
 import { Text } from '../widget/Text';
+import { showMessageDialog } from '../widget/showMessageDialog';
 
 /** Creates the account's password at the end of registration or a reset, or changes it from the profile tab. */
 export function ChangePasswordPage({ navigation }: ScreenProps<'/changepassword'>) {
@@ -63,15 +63,7 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'/changepassword'
         return;
       }
       NavigationService.instance.resetTo('/home');
-      showCustomAlertDialog({
-        title: `${word} Password Berhasil`,
-        message: dataMessage(answer),
-        imageAsset: 'assets/icons/success.png',
-        topLabel: 'OK',
-        bottomLabel: '',
-        onTopTap: () => {},
-        onBottomTap: () => {},
-      });
+      showMessageDialog(`${word} Password Berhasil`, dataMessage(answer), { imageAsset: 'assets/icons/success.png' });
     } catch {
       if (mounted.current) showCallFailed(`${word} Password Gagal`);
     } finally {

@@ -9,11 +9,11 @@ import { localNotifications, type NotificationChannel } from '../platform/localN
 import { push, type PushMessage } from '../platform/push';
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
-import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { FaqPage } from './FaqPage';
 import { HomePage } from './HomePage';
 import { ProfilePage } from './ProfilePage';
 import { Text } from '../widget/Text';
+import { showMessageDialog } from '../widget/showMessageDialog';
 
 /** The tab screens, in bar order. */
 const _pageOptions: React.ComponentType[] = [FaqPage, HomePage, ProfilePage];
@@ -71,15 +71,7 @@ function onMessage(message: PushMessage, dialogTimers: Set<ReturnType<typeof set
     dialogTimers.delete(timer);
     const popup = message.data?.popup;
     if (popup === 'false' || popup === false || !inStack()) return;
-    showCustomAlertDialog({
-      title: notification.title ?? '',
-      message: notification.body ?? '',
-      topLabel: 'OK',
-      bottomLabel: '',
-      imageAsset: '',
-      onTopTap: () => {},
-      onBottomTap: () => {},
-    });
+    showMessageDialog(notification.title ?? '', notification.body ?? '');
   }, DIALOG_DELAY_MS);
   dialogTimers.add(timer);
 }

@@ -15,7 +15,6 @@ import { digitsOnly } from '../tools/digitsOnly';
 import { toRgba } from '../tools/HexColor';
 import { NavigationService } from '../navigation/NavigationService';
 import { Button } from '../widget/Button';
-import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { FormField } from '../widget/FormField';
 import { OutlinedButton } from '../widget/OutlinedButton';
 import { PasswordHidden } from '../widget/PasswordHidden';
@@ -23,6 +22,7 @@ import { showRegisterQuestionSheet } from '../widget/RegisterQuestionSheet';
 import { showCallFailed } from '../widget/showCallFailed';
 import { Text } from '../widget/Text';
 import { usePushToken } from './usePushToken';
+import { showMessageDialog } from '../widget/showMessageDialog';
 
 interface FieldErrors {
   phone: string | null;
@@ -100,14 +100,8 @@ export function LoginPage({ navigation }: ScreenProps<'/login'>) {
       if (!mounted.current) return;
       loggedIn = succeeded(answer.statusCode);
       if (loggedIn) NavigationService.instance.resetTo('/home');
-      showCustomAlertDialog({
-        title: loggedIn ? 'Login Berhasil' : 'Login Gagal',
-        message: dataMessage(answer),
+      showMessageDialog(loggedIn ? 'Login Berhasil' : 'Login Gagal', dataMessage(answer), {
         imageAsset: loggedIn ? 'assets/icons/success.png' : 'assets/icons/error.png',
-        topLabel: 'OK',
-        bottomLabel: '',
-        onTopTap: () => {},
-        onBottomTap: () => {},
       });
     } catch {
       if (mounted.current) showCallFailed('Login Gagal');

@@ -11,7 +11,6 @@ import { encodeBase64 } from '../tools/base64';
 import { ColorList } from '../tools/ColorList';
 import { chatRows, type ChatRow } from '../tools/livechat/chatMessages';
 import { sendRow } from '../tools/livechat/sendRow';
-import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { HeadBar } from '../widget/HeadBar';
 import { ChatInputRow } from '../widget/livechat/ChatInputRow';
 import { ChatWaitingView } from '../widget/livechat/ChatWaitingView';
@@ -23,6 +22,7 @@ import { RatingPanel } from '../widget/livechat/RatingPanel';
 import { useSnackBar } from '../widget/SnackBar';
 import { useBackKey } from '../widget/useBackKey';
 import { useLiveChatConversation } from './useLiveChatConversation';
+import { showMessageDialog } from '../widget/showMessageDialog';
 
 const WAITING_MS = 2000;
 /** Photos are sent re-encoded at this quality and at most this size, so their file's metadata stays on the phone. */
@@ -151,15 +151,7 @@ export function PengaduanChatroomPage({ route }: { route: { params?: PengaduanCh
       }
       endChannel();
       NavigationService.instance.resetTo('/home');
-      showCustomAlertDialog({
-        title: 'Live Chat Selesai',
-        message: answer.message ?? RATED,
-        bottomLabel: '',
-        topLabel: 'OK',
-        imageAsset: '',
-        onBottomTap: () => {},
-        onTopTap: () => {},
-      });
+      showMessageDialog('Live Chat Selesai', answer.message ?? RATED);
     } catch {
       if (mounted.current) showSnackBar(FAILED);
     } finally {

@@ -11,7 +11,6 @@ import { ProgressHUD } from '../progressHUD';
 import { Background } from '../tools/Background';
 import { Button } from '../widget/Button';
 import { showChoiceSheet } from '../widget/ChoiceSheet';
-import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { HeadBar } from '../widget/HeadBar';
 import { LiveChatEmptyState } from '../widget/LiveChatEmptyState';
 import { PengaduanList } from '../widget/PengaduanList';
@@ -19,19 +18,12 @@ import { RadioList } from '../widget/RadioList';
 import { useSnackBar } from '../widget/SnackBar';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';
+import { showMessageDialog } from '../widget/showMessageDialog';
 
 const REFRESH_MS = 2000;
 
 function showOops() {
-  showCustomAlertDialog({
-    title: 'Oops',
-    message: 'Terjadi Kesalahan, Harap Refresh Halaman',
-    bottomLabel: '',
-    topLabel: 'OK',
-    imageAsset: '',
-    onBottomTap: () => {},
-    onTopTap: () => {},
-  });
+  showMessageDialog('Oops', 'Terjadi Kesalahan, Harap Refresh Halaman');
 }
 
 /** The user's complaints; "Buat Pengaduan" files a new one on a topic and opens its chat room. */

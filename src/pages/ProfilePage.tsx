@@ -36,6 +36,7 @@ import { useSnackBar } from '../widget/SnackBar';
 import { showCustomerChanged } from '../widget/showCustomerChanged';
 import { useSecondBackLeaves } from '../widget/useSecondBackLeaves';
 import { Text } from '../widget/Text';
+import { showMessageDialog } from '../widget/showMessageDialog';
 
 const GREY_DOT = 0x42000000;
 
@@ -98,15 +99,7 @@ export function ProfilePage() {
       if (succeeded(answer.statusCode)) {
         if (answer.data) setCustomerList(answer.data);
       } else if (answer.statusCode != null) {
-        showCustomAlertDialog({
-          title: 'Terjadi Kesalahan',
-          message: answer.message ?? '',
-          imageAsset: '',
-          topLabel: 'OK',
-          bottomLabel: '',
-          onTopTap: ignore,
-          onBottomTap: ignore,
-        });
+        showMessageDialog('Terjadi Kesalahan', answer.message ?? '');
       }
     };
     _getListCustomerId().catch(ignore);

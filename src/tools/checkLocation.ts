@@ -1,5 +1,5 @@
 import { location, type Position } from '../platform/location';
-import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { showMessageDialog } from '../widget/showMessageDialog';
 
 export const LOCATION_SERVICE_OFF = 'Location services are disabled.';
 export const LOCATION_DENIED = 'Location permissions are denied';
@@ -11,18 +11,7 @@ export class LocationStopped extends Error {}
 
 /** The dialog that asks for the location to be switched on; only its "OK" closes it. */
 export function showLocationOff(text: string): void {
-  showCustomAlertDialog(
-    {
-      title: 'Harap Nyalakan Lokasi Anda',
-      message: text,
-      imageAsset: 'assets/icons/map.png',
-      topLabel: 'OK',
-      bottomLabel: '',
-      onTopTap: () => {},
-      onBottomTap: () => {},
-    },
-    { dismissible: false },
-  );
+  showMessageDialog('Harap Nyalakan Lokasi Anda', text, { imageAsset: 'assets/icons/map.png', dismissible: false });
 }
 
 function stop(text: string): never {

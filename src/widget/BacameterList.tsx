@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HexColor, toRgba, withOpacity } from '../tools/HexColor';
-import { showCustomAlertDialog } from './CustomAlertDialog';
 import { showPhotoViewer } from './meter/PhotoViewer';
 import { Icon } from './newConnection/icons';
 import { Text } from './Text';
+import { showMessageDialog } from './showMessageDialog';
 
 export interface ReadingBadge {
   label: string;
@@ -40,15 +40,7 @@ export function BacameterList({ status, picture, meterNumber, submitDate, invali
   const { label, textColor, badgeColor } = readingBadge(status);
   const failed = status === '0';
   const onBadge = () =>
-    showCustomAlertDialog({
-      title: 'Gagal',
-      message: invalidReason,
-      imageAsset: '',
-      topLabel: 'OK',
-      bottomLabel: '',
-      onTopTap: () => {},
-      onBottomTap: () => {},
-    });
+    showMessageDialog('Gagal', invalidReason);
 
   return (
     <View>

@@ -1,4 +1,4 @@
-import { showCustomAlertDialog } from './CustomAlertDialog';
+import { showMessageDialog } from './showMessageDialog';
 
 /** The app's failure dialog: the error picture, a title, a message and one button that closes it. */
 export function showErrorDialog(
@@ -7,16 +7,5 @@ export function showErrorDialog(
   button = 'OK',
   options: { dismissible?: boolean } = {},
 ): string {
-  return showCustomAlertDialog(
-    {
-      title,
-      message,
-      imageAsset: 'assets/icons/error.png',
-      topLabel: button,
-      bottomLabel: '',
-      onTopTap: () => {},
-      onBottomTap: () => {},
-    },
-    options,
-  );
+  return showMessageDialog(title, message, { imageAsset: 'assets/icons/error.png', button, ...options });
 }

@@ -23,6 +23,7 @@ import {
 import { Button } from '../widget/Button';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { showErrorDialog } from '../widget/showErrorDialog';
+import { showMessageDialog } from '../widget/showMessageDialog';
 import { AccountFrame } from '../widget/AccountFrame';
 import { showLeaveQuestion } from '../widget/LeaveQuestion';
 import { otpBoxEdit, type BoxIndex } from '../widget/otp/otpBoxEdit';
@@ -174,15 +175,7 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
       } else if (hasPendingCustomer(flow)) {
         await _moveToProfile(flow);
       } else {
-        showCustomAlertDialog({
-          title: 'OTP Sukses',
-          message: dataMessage(answer),
-          imageAsset: '',
-          topLabel: 'Tutup',
-          bottomLabel: '',
-          onTopTap: () => {},
-          onBottomTap: () => {},
-        });
+        showMessageDialog('OTP Sukses', dataMessage(answer), { button: 'Tutup' });
         await _moveToChangePassword();
       }
     } catch {

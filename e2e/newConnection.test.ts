@@ -134,6 +134,12 @@ async function fillApplication(page: Page): Promise<string> {
 
   // A new step 1 from the confirmed point keeps the values typed and chosen before.
   const address = await waitForAddress(page, /,Lembahraya Barat,Lembahraya,Kota Lembahraya,Jawa Barat$/);
+  // The address field grows to show every line of a long address.
+  await page.waitForFunction(() => {
+    const fields = document.querySelectorAll<HTMLTextAreaElement>('textarea[aria-label="Memuat alamat ..."]');
+    const field = fields[fields.length - 1];
+    return field.scrollHeight <= field.clientHeight && field.clientHeight > 60;
+  });
   const fields = page.getByLabel('Nomor Rumah');
   assert.equal(await fields.last().inputValue(), '12a4');
   assert.equal(await page.getByLabel('Kode Pos').last().inputValue(), '46122');

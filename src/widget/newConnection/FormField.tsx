@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { ColorList } from '../../tools/ColorList';
@@ -18,6 +19,8 @@ interface Props {
 
 /** A text field of the new-connection forms, its hint inside while empty and its message under it. */
 export function FormField({ hint, value, onChangeText, error, maxLength, keyboardType, multiline }: Props) {
+  // A field of several lines grows with its text (a browser's text area keeps its first height otherwise).
+  const [textHeight, setTextHeight] = useState(0);
   return (
     <View style={styles.field}>
       <TextInput
@@ -30,7 +33,8 @@ export function FormField({ hint, value, onChangeText, error, maxLength, keyboar
         keyboardType={keyboardType}
         multiline={multiline}
         numberOfLines={multiline ? 2 : undefined}
-        style={[styles.input, multiline && styles.multiline]}
+        onContentSizeChange={multiline ? (event) => setTextHeight(event.nativeEvent.contentSize.height) : undefined}
+        style={[styles.input, multiline && styles.multiline, multiline && textHeight > 0 && { height: textHeight }]}
       />
       {error !== undefined && <Text style={[styles.error, { color: toRgba(ColorList.redSolid) }]}>{error}</Text>}
     </View>

@@ -59,3 +59,14 @@ test('on a narrow phone the bill and payment screens keep their texts whole and 
 
   assert.deepEqual(pageErrors, []);
 });
+
+test('on a narrow phone the password eye of the login page stays inside its field', async () => {
+  const { page, pageErrors } = await harness.open({}, { permissions: ['notifications'] });
+  await page.setViewportSize(NARROW);
+  await page.getByText('Masuk', { exact: true }).click(SHOWN);
+  const field = await box(page.getByRole('textbox', { name: 'Kata Sandi' }));
+  const eye = await box(page.getByLabel('Tampilkan kata sandi'));
+  assert.ok(eye.x >= field.x + field.width, 'the eye follows the typed text');
+  assert.ok(eye.x + eye.width <= NARROW.width, 'the eye stays on the screen');
+  assert.deepEqual(pageErrors, []);
+});

@@ -59,6 +59,7 @@ const styles = StyleSheet.create({
   },
   fieldError: { borderColor: toRgba(ColorList.redSolid) },
   icon: { paddingHorizontal: 12 },
-  input: { flex: 1, height: '100%', fontSize: 14, color: toRgba(ColorList.blackText) },
+  // minWidth 0: a browser's input keeps its own width otherwise and pushes the trailing button out.
+  input: { flex: 1, minWidth: 0, height: '100%', fontSize: 14, color: toRgba(ColorList.blackText) },
   error: { marginTop: 5, marginLeft: 12, fontSize: 12, color: toRgba(ColorList.redSolid) },
 });

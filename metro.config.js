@@ -31,11 +31,12 @@ config.transformer = {
   webSettings: `${process.env.EXPO_PUBLIC_WEB_GEOCODER} ${process.env.EXPO_PUBLIC_WEB_AREA_RULE}`,
 };
 
-// The image library's Node build needs fs and path: every platform takes its browser build.
+// The browser's photo stamp uses the image library, whose Node build needs fs and path: the
+// browser takes its browser build. Phones stamp with Skia and hold no image library.
 const jimpBrowserBuild = path.join(__dirname, 'node_modules', 'jimp', 'dist', 'browser', 'index.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'jimp'
+  moduleName === 'jimp' && platform === 'web'
     ? { type: 'sourceFile', filePath: jimpBrowserBuild }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 

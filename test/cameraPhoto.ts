@@ -1,4 +1,4 @@
-import type { JimpModule } from '../src/tools/loadStampKit';
+import type { JimpModule } from '../src/platform/imageStamp/jimpImageStamp';
 
 /** Smooth light and shade with sensor noise, as a JPEG at the given quality. */
 export async function cameraLikeJpeg(jimp: JimpModule, width: number, height: number, quality = 20): Promise<Uint8Array> {
@@ -21,6 +21,22 @@ export async function cameraLikeJpeg(jimp: JimpModule, width: number, height: nu
 /** A solid dark picture as a JPEG: the stamp's ink shows plainly on it. */
 export async function darkJpeg(jimp: JimpModule, width: number, height: number): Promise<Uint8Array> {
   return new Uint8Array(await new jimp.Jimp({ width, height, color: 0x203040ff }).getBuffer('image/jpeg'));
+}
+
+/**
+ * Grey 8 x 8 blocks of many levels as a JPEG. Each block is flat, so JPEG decoders agree on every
+ * pixel of it; on gradients and colours they round each their own way, one level apart.
+ */
+export async function greyBlocksJpeg(jimp: JimpModule, width: number, height: number): Promise<Uint8Array> {
+  const image = new jimp.Jimp({ width, height, color: 0x000000ff });
+  const data = image.bitmap.data;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * 4;
+      data[i] = data[i + 1] = data[i + 2] = (Math.floor(x / 8) * 37 + Math.floor(y / 8) * 91) % 256;
+    }
+  }
+  return new Uint8Array(await image.getBuffer('image/jpeg', { quality: 90 }));
 }
 
 // An Exif block with a GPS position, 6 degrees south and 106 east, as a camera writes it.

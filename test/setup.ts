@@ -34,9 +34,11 @@ jest.mock('../src/platform/location', () => require('./fakes/location'));
 jest.mock('../src/platform/geocoder', () => require('./fakes/geocoder'));
 jest.mock('../src/platform/maps', () => require('./fakes/maps'));
 jest.mock('../src/platform/clipboard', () => require('./fakes/clipboard'));
-// Jest's module system has no dynamic import: the image library is loaded the usual way.
-jest.mock('../src/tools/loadStampKit', () => ({
-  loadStampKit: async () => ({ jimp: require('jimp'), font: require('../src/tools/arial48').arial48 }),
+// The photo stamp runs in its browser form, which is JavaScript alone (the stamp's own tests run the
+// phones' form too, over Skia's CanvasKit build). Jest's module system has no dynamic import: the
+// image library is loaded the usual way.
+jest.mock('../src/platform/imageStamp', () => ({
+  imageStamp: require('../src/platform/imageStamp/jimpImageStamp').jimpImageStamp(async () => require('jimp')),
 }));
 
 jest.mock('expo-constants', () => {

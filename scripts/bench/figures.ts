@@ -15,5 +15,5 @@ export function medianMs(work: () => unknown, runs = 25, warmUp = 5): number {
 
 /** Prints one figure as an aligned "label  value" line. */
 export function print(label: string, value: string): void {
-  console.log(`  ${label.padEnd(48)} ${value}`);
+  console.log(`  ${label.padEnd(56)} ${value}`);
 }

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./test/skiaEnvironment.js
+ */
 import { Image, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as jimp from 'jimp';
@@ -14,6 +17,12 @@ import { AppNavigator } from '../../widget/AppNavigator';
 import { CALL_FAILED } from '../../widget/showCallFailed';
 import { BacaMeterPage } from '../BacaMeterPage';
 import { routeNames } from '../../../test/routeNames';
+
+// The photo is stamped by the phones' form, over Skia's CanvasKit build (the browser tests run the
+// browser's form).
+jest.mock('../../platform/imageStamp', () => ({
+  imageStamp: require('../../platform/imageStamp/skiaImageStamp').skiaImageStamp(require('../../../test/skia').canvasKitSkia()),
+}));
 
 function Home() {
   return <Text>home screen</Text>;

@@ -82,7 +82,7 @@ function typeDigits(digits: (string | null)[]) {
 const boxTexts = () =>
   [1, 2, 3, 4, 5].map((i) => screen.getByTestId(`meter-digit-${i}`, { includeHiddenElements: true }).props.value);
 
-// Stamping runs the real image library, whose first load takes a while on a busy machine.
+// Stamping runs Skia's CanvasKit build for real, which takes a while on a busy machine.
 const STAMPED = { timeout: 15_000 };
 
 let photo: Uint8Array;

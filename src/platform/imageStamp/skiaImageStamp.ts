@@ -36,7 +36,11 @@ export function skiaImageStamp(skia: typeof Skia): ImageStamp {
 
   return {
     async stamp(picture, sheet, sprites) {
-      if (sheetCache?.bytes !== sheet) sheetCache = { bytes: sheet, image: decode(sheet) };
+      if (sheetCache?.bytes !== sheet) {
+        const image = decode(sheet);
+        sheetCache?.image.dispose();
+        sheetCache = { bytes: sheet, image };
+      }
       const sheetImage = sheetCache.image;
       const photo = decode(picture);
       const surface = skia.Surface.Make(photo.width(), photo.height());

@@ -1,4 +1,4 @@
-import type { AreaRule, Geocoder, Placemark } from './types';
+import { GeocoderError, type AreaRule, type Geocoder, type Placemark } from './types';
 
 // A browser has no geocoder: the web build asks the one its build settings name (the stand-in's),
 // and follows the service-area rule of the phone its settings name.
@@ -26,9 +26,14 @@ export const geocoder: Geocoder = {
       longitude: String(point.longitude),
       locale,
     });
-    const response = await fetch(`${ADDRESS}?${query}`);
-    if (!response.ok) throw new Error(`Geocoder answered ${response.status}`);
-    const body = (await response.json()) as { placemarks?: unknown };
+    let body: { placemarks?: unknown };
+    try {
+      const response = await fetch(`${ADDRESS}?${query}`);
+      if (!response.ok) throw new Error(`Geocoder answered ${response.status}`);
+      body = (await response.json()) as { placemarks?: unknown };
+    } catch (error) {
+      throw new GeocoderError('failed', (error as Error).message);
+    }
     return Array.isArray(body.placemarks) ? body.placemarks.map(placemarkOf) : [];
   },
 };

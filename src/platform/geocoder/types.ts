@@ -18,8 +18,24 @@ export interface Placemark {
  */
 export type AreaRule = 'android' | 'ios' | 'none';
 
+/**
+ * Why the geocoder could not be asked: `locationPermission` when it refuses to work without the
+ * app's location permission (Android's does), `failed` for anything else.
+ */
+export type GeocoderFailureKind = 'locationPermission' | 'failed';
+
+export class GeocoderError extends Error {
+  constructor(
+    readonly kind: GeocoderFailureKind,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'GeocoderError';
+  }
+}
+
 export interface Geocoder {
   readonly areaRule: AreaRule;
-  /** The place records of a point, best first; rejects when the geocoder cannot be asked. */
+  /** The place records of a point, best first; rejects with a `GeocoderError` when the geocoder cannot be asked. */
   placemarks(point: LatLng, locale: string): Promise<Placemark[]>;
 }

@@ -6,15 +6,18 @@ import { NavigationService } from '../navigation/NavigationService';
 import type { PasangBaruCarried, ScreenProps } from '../navigation/RootStackParamList';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { geocoder, type LatLng } from '../platform/geocoder';
+import type { Position } from '../platform/location';
 import { AppMapView, type MapMarker } from '../platform/maps';
 import { preferences, TOKEN_KEY } from '../platform/preferences';
 import { Background } from '../tools/Background';
-import { checkLocation } from '../tools/checkLocation';
-import { PLACE_LOCALE, placeAddress } from '../tools/placeAddress';
+import { checkLocation, LOCATION_DENIED, LocationStopped } from '../tools/checkLocation';
+import { LOCATION_NEEDED, lookUpPoint } from '../tools/lookUpPoint';
+import { placeAddress } from '../tools/placeAddress';
 import { areaNameOf, insideAtOpening, insideAtSubmit } from '../tools/serviceArea';
 import { Button } from '../widget/Button';
 import { showChoiceSheet } from '../widget/ChoiceSheet';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
+import { showMessageDialog } from '../widget/showMessageDialog';
 import { HeadBar } from '../widget/HeadBar';
 import { ChoiceField } from '../widget/newConnection/ChoiceField';
 import { FormField } from '../widget/newConnection/FormField';
@@ -55,6 +58,11 @@ function dialogNotInLembahraya(values: PasangBaruCarried): void {
   );
 }
 
+/** The phone geocodes only with the location permission, and the user has refused it. */
+function showLocationNeeded(): void {
+  showMessageDialog('Izin Lokasi Dibutuhkan', LOCATION_NEEDED, { imageAsset: 'assets/icons/map.png', dismissible: false });
+}
+
 /** Step 1 of a new connection: the installation point, its address and the service-area test. */
 export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | ScreenProps<'/pasangbaru'>) {
   const navigation = useAppNavigation();
@@ -88,37 +96,38 @@ export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | Scre
       if (live) setAuth(token ?? 'null');
     };
 
-    const _getCurrentLoc = async (longitude: number, latitude: number) => {
+    // The point is the one confirmed on the picker when there is one, else the phone's position;
+    // a confirmed point does not need the position, so a refused location check does not stop it.
+    const _getCurrentLoc = async (position: Position | undefined, mayAsk: boolean) => {
       const providerLat = await preferences.getNumber('providerLat');
       const providerLong = await preferences.getNumber('providerLong');
       if (!live) return;
       const stored = providerLat !== null && providerLong !== null;
-      const point = stored ? { latitude: providerLat, longitude: providerLong } : { latitude, longitude };
+      const point = stored ? { latitude: providerLat, longitude: providerLong } : position;
+      if (!point) return;
       if (stored) setProvider(point);
       setMapCenter(point);
-      let place;
-      try {
-        [place] = await geocoder.placemarks(point, PLACE_LOCALE);
-      } catch {
-        return;
-      }
-      if (!live || !place) return;
-      const name = areaNameOf(place, geocoder.areaRule);
+      const lookup = await lookUpPoint(point, { mayAsk });
+      if (!live) return;
+      if (lookup.kind === 'refused') showLocationNeeded();
+      if (lookup.kind !== 'place') return;
+      const name = areaNameOf(lookup.place, geocoder.areaRule);
       if (name === undefined) return;
       setAreaName(name);
-      setAddress(placeAddress(place));
+      setAddress(placeAddress(lookup.place));
       if (!insideAtOpening(name, geocoder.areaRule)) dialogNotInLembahraya(latestValues.current);
     };
 
     const _checkGps = async () => {
-      let position;
+      let position: Position | undefined;
+      let refusedNow = false;
       try {
         position = await checkLocation();
-      } catch {
-        // The check has told the user; without a position no point is chosen.
-        return;
+      } catch (error) {
+        // The check has told the user; the prompt it showed is not shown again at once.
+        refusedNow = error instanceof LocationStopped && error.message === LOCATION_DENIED;
       }
-      if (live) await _getCurrentLoc(position.longitude, position.latitude);
+      if (live) await _getCurrentLoc(position, !refusedNow);
     };
 
     void _getSharedPref().catch(() => {});

@@ -5,6 +5,7 @@ import type { PasangBaruCarried, ScreenProps } from '../navigation/RootStackPara
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { AppMapView, type CameraPosition } from '../platform/maps';
 import { preferences } from '../platform/preferences';
+import { LOCATION_NEEDED } from '../tools/lookUpPoint';
 import { useProviderMaps } from '../provider/MapsProvider';
 import { Button } from '../widget/Button';
 import { PulsingDot } from '../widget/newConnection/PulsingDot';
@@ -75,7 +76,7 @@ export function PasangBaruGeoPage({ route }: Props) {
       </View>
       <View style={styles.panel}>
         <Text style={styles.title}>Titik Pasang Baru</Text>
-        <Text style={styles.address}>{state.ready ? (state.address ?? '') : 'Mencari Lokasi ...'}</Text>
+        <Text style={styles.address}>{state.ready ? (state.address ?? '') : state.locationRefused ? LOCATION_NEEDED : 'Mencari Lokasi ...'}</Text>
         {state.ready && (
           <Pressable accessibilityRole="button" onPress={() => void _buttonConfirm()} style={styles.confirm}>
             <Button title="Konfirmasi" loading={false} />

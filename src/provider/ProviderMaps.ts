@@ -1,6 +1,7 @@
-import { geocoder, type LatLng } from '../platform/geocoder';
+import type { LatLng } from '../platform/geocoder';
 import type { CameraPosition, MapMarker } from '../platform/maps';
-import { PLACE_LOCALE, placeAddress } from '../tools/placeAddress';
+import { lookUpPoint } from '../tools/lookUpPoint';
+import { placeAddress } from '../tools/placeAddress';
 
 /** Where the picker's camera starts in an app run: the centre of Kota Lembahraya. */
 export const DEFAULT_TARGET: LatLng = { latitude: -7.3274, longitude: 108.2207 };
@@ -13,6 +14,8 @@ export interface MapState {
   target: LatLng;
   markers: readonly MapMarker[];
   address: string | undefined;
+  /** The last lookup found nothing because the phone geocodes only with the location permission, refused. */
+  locationRefused: boolean;
 }
 
 /** The app-wide map state of the installation-point picker; readers re-render on each notification. */
@@ -23,6 +26,7 @@ export class ProviderMaps {
     target: DEFAULT_TARGET,
     markers: [],
     address: undefined,
+    locationRefused: false,
   };
   private readonly listeners = new Set<() => void>();
   private disposed = false;
@@ -41,18 +45,17 @@ export class ProviderMaps {
   /**
    * Reverse-geocodes the present target and publishes its place name and address with the ready
    * flag, in one update. An answer for a target the camera has left since is dropped, so the
-   * address shown always belongs to the point that "Konfirmasi" would store.
+   * address shown always belongs to the point that "Konfirmasi" would store. Where the geocoder
+   * needs the location permission, it is asked for; a refusal is kept for the picker to tell.
    */
   getMoveCamera = async (): Promise<void> => {
     const asked = this.value.target;
-    let place;
-    try {
-      [place] = await geocoder.placemarks(asked, PLACE_LOCALE);
-    } catch {
-      return;
-    }
-    if (!place || this.disposed || !samePoint(asked, this.value.target)) return;
-    this.update({ placeName: place.name ?? '', ready: true, address: placeAddress(place) });
+    const lookup = await lookUpPoint(asked);
+    if (this.disposed || !samePoint(asked, this.value.target)) return;
+    if (lookup.kind === 'refused') this.update({ locationRefused: true });
+    if (lookup.kind !== 'place') return;
+    const { place } = lookup;
+    this.update({ placeName: place.name ?? '', ready: true, address: placeAddress(place), locationRefused: false });
   };
 
   onCameraMove = (position: CameraPosition): void => {

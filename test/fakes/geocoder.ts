@@ -1,4 +1,5 @@
-import type { AreaRule, Geocoder, LatLng, Placemark } from '../../src/platform/geocoder/types';
+import { GeocoderError, type AreaRule, type Geocoder, type LatLng, type Placemark } from '../../src/platform/geocoder/types';
+import { location } from './location';
 
 export * from '../../src/platform/geocoder/types';
 
@@ -12,6 +13,14 @@ export function lembahrayaPlace(change: Partial<Placemark> = {}): Placemark {
     subAdministrativeArea: 'Kota Lembahraya',
     administrativeArea: 'Jawa Barat',
     ...change,
+  };
+}
+
+/** An answer as Android's geocoder gives it: the places only while the app holds the location permission. */
+export function withPermissionOnly(places: Placemark[] = [lembahrayaPlace()]): (point: LatLng) => Promise<Placemark[]> {
+  return async () => {
+    if (location.permission !== 'granted') throw new GeocoderError('locationPermission', 'Not authorized to use location services');
+    return places;
   };
 }
 

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { backKey } from '../../../test/fakes/backKey';
-import { geocoder, lembahrayaPlace, type AreaRule, type Placemark } from '../../../test/fakes/geocoder';
+import { geocoder, lembahrayaPlace, withPermissionOnly, type AreaRule, type Placemark } from '../../../test/fakes/geocoder';
 import { location } from '../../../test/fakes/location';
+import type { LocationPermission } from '../../platform/location/types';
 import { maps } from '../../../test/fakes/maps';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
@@ -139,6 +140,60 @@ describe('PasangBaru1Page', () => {
       expect(screen.getByText(message)).toBeTruthy();
     }
     expect(top()?.name).toBe('/pasangbaru');
+  });
+
+  it.each<[string, Partial<Placemark>, string]>([
+    ['inside the city leads to step 2', {}, 'PasangBaru2Page'],
+    ['outside the city asks for another point', { subAdministrativeArea: 'Kabupaten Sukawangi' }, '__modal'],
+  ])('with location refused, a point confirmed on the picker is geocoded and tested: %s', async (_, place, reached) => {
+    location.permission = 'deniedForever';
+    geocoder.answer = async () => [lembahrayaPlace(place)];
+    await preferences.setNumber('providerLat', -7.335);
+    await preferences.setNumber('providerLong', 108.271);
+    await open();
+    // The dialogs are routes: the stop dialog lies under the out-of-area one.
+    expect(screen.getByText('Location permissions are permanently denied, we cannot request permissions.', { includeHiddenElements: true })).toBeTruthy();
+    expect(geocoder.asked).toEqual([{ latitude: -7.335, longitude: 108.271 }]);
+    expect(location.positionRequests).toBe(0);
+    expect(maps.shown.at(-1)?.initialCamera.target).toEqual({ latitude: -7.335, longitude: 108.271 });
+    if (reached === '__modal') {
+      fireEvent.press(screen.getByText('Ubah Lokasi'));
+      expect(top()?.name).toBe('PasangBaruGeoPage');
+      act(() => NavigationService.instance.navigationKey.goBack());
+    }
+    fireEvent.press(screen.getByText('OK'));
+    await act(async () => {});
+    fill(FILLED);
+    fireEvent.press(screen.getAllByText('Lanjut').at(-1)!);
+    expect(top()?.name).toBe(reached);
+    if (reached === 'PasangBaru2Page') expect(top()?.params).toMatchObject({ providerLong: 108.271, providerLat: -7.335 });
+  });
+
+  it.each<[string, boolean, LocationPermission, LocationPermission, number, boolean]>([
+    ['location off, the permission given when the geocoder needs it', false, 'denied', 'granted', 1, true],
+    ['location off, the permission refused when the geocoder needs it', false, 'denied', 'denied', 1, false],
+    ['the permission refused for good', true, 'deniedForever', 'granted', 0, false],
+    ['the permission refused in the check: not asked again at once', true, 'denied', 'denied', 1, false],
+  ])('a geocoder that needs the permission, a confirmed point, %s', async (_, enabled, permission, answer, prompts, found) => {
+    location.enabled = enabled;
+    location.permission = permission;
+    location.answer = answer;
+    geocoder.answer = withPermissionOnly();
+    await preferences.setNumber('providerLat', -7.335);
+    await preferences.setNumber('providerLong', 108.271);
+    await open();
+    expect(location.permissionRequests).toBe(prompts);
+    expect(screen.queryByText('Izin Lokasi Dibutuhkan') === null).toBe(found);
+    if (!found) {
+      expect(
+        screen.getByText(
+          'Alamat titik pemasangan hanya dapat dicari bila LAYANPIPA diizinkan memakai lokasi. Izinkan akses lokasi untuk LAYANPIPA di pengaturan ponsel Anda, lalu coba lagi.',
+        ),
+      ).toBeTruthy();
+    }
+    expect(screen.getByLabelText('Memuat alamat ...', { includeHiddenElements: true }).props.value).toBe(
+      found ? 'Jalan Merdeka 10,Lembahraya Kota,Lembahraya,Kota Lembahraya,Jawa Barat' : '',
+    );
   });
 
   it('carries its values to the picker as they stand, an absent value kept apart from an empty one', async () => {

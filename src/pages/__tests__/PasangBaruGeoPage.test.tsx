@@ -2,7 +2,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { backKey } from '../../../test/fakes/backKey';
-import { geocoder, lembahrayaPlace } from '../../../test/fakes/geocoder';
+import { geocoder, lembahrayaPlace, withPermissionOnly } from '../../../test/fakes/geocoder';
+import { location } from '../../../test/fakes/location';
 import { maps } from '../../../test/fakes/maps';
 import { preferences } from '../../../test/fakes/preferences';
 import { NavigationService } from '../../navigation/NavigationService';
@@ -44,6 +45,28 @@ describe('PasangBaruGeoPage', () => {
     expect(screen.getByText('Mencari Lokasi ...')).toBeTruthy();
     expect(screen.queryByText('Konfirmasi')).toBeNull();
     await act(async () => answer([lembahrayaPlace()]));
+    expect(screen.getByText('Jalan Merdeka 10,Lembahraya Kota,Lembahraya,Kota Lembahraya,Jawa Barat')).toBeTruthy();
+    expect(screen.getByText('Konfirmasi')).toBeTruthy();
+  });
+
+  it('where the geocoder needs the location permission, asks for it and says plainly while it is refused', async () => {
+    location.permission = 'denied';
+    location.answer = 'denied';
+    geocoder.answer = withPermissionOnly();
+    await openPicker();
+    expect(location.permissionRequests).toBe(1);
+    expect(
+      screen.getByText(
+        'Alamat titik pemasangan hanya dapat dicari bila LAYANPIPA diizinkan memakai lokasi. Izinkan akses lokasi untuk LAYANPIPA di pengaturan ponsel Anda, lalu coba lagi.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Konfirmasi')).toBeNull();
+    // The next rest of the camera asks again; this time the user allows it.
+    location.answer = 'granted';
+    act(() => picker().onCameraMove!({ target: PICKED, zoom: 18, bearing: 0, tilt: 0 }));
+    act(() => picker().onCameraIdle!());
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(location.permissionRequests).toBe(2);
     expect(screen.getByText('Jalan Merdeka 10,Lembahraya Kota,Lembahraya,Kota Lembahraya,Jawa Barat')).toBeTruthy();
     expect(screen.getByText('Konfirmasi')).toBeTruthy();
   });

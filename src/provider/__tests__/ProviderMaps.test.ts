@@ -18,6 +18,7 @@ describe('ProviderMaps', () => {
       target: DEFAULT_TARGET,
       markers: [],
       address: undefined,
+      locationRefused: false,
     });
   });
 

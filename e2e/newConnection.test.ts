@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { encode } from 'fast-png';
+import { Jimp } from 'jimp';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { harnessForFile, OTP } from './harness';
@@ -86,6 +87,15 @@ test('a position outside the served area shows "Lokasi Diluar Cakupan", and "Uba
   await context.close();
 });
 
+const KTP_RED = 90;
+const PBB_RED = 200;
+
+/** The red of the middle pixel of a sent photo. */
+async function redOf(base64: string): Promise<number> {
+  const picture = await Jimp.read(Buffer.from(base64, 'base64'));
+  return (picture.getPixelColor(picture.width >> 1, picture.height >> 1) >>> 24) & 0xff;
+}
+
 /** A small picture of one colour, as a phone's gallery would hold it. */
 function fixturePicture(red: number): Buffer {
   const data = new Uint8Array(64 * 48 * 3);
@@ -145,11 +155,19 @@ async function fillApplication(page: Page): Promise<string> {
   assert.equal(await page.getByLabel('Kode Pos').last().inputValue(), '46122');
   await page.getByText('Margahayu').last().waitFor();
   await page.getByText('Lanjut').last().click();
+  await fillDocumentsAndChoices(page);
+  return address;
+}
 
+/** Walks step 2 (a blurred card photo retaken with the pencil) and the choices of step 3. */
+async function fillDocumentsAndChoices(page: Page): Promise<void> {
   await page.getByText('Lengkapi Data Diri Anda').waitFor();
-  await pickFromGallery(page, 'Belum ada foto KTP', 'ktp.png', 10);
-  await pickFromGallery(page, 'Tambah Foto KTP', 'ktp-back.png', 90);
-  await pickFromGallery(page, 'Belum ada foto PBB', 'pbb.png', 200);
+  await pickFromGallery(page, 'Belum ada foto KTP', 'ktp-blurred.png', 10);
+  await pickFromGallery(page, 'Ganti Foto KTP', 'ktp.png', KTP_RED);
+  // The box shows the retaken photo alone.
+  await page.getByLabel('Foto KTP', { exact: true }).first().waitFor();
+  assert.equal(await page.getByLabel('Foto KTP', { exact: true }).count(), 1);
+  await pickFromGallery(page, 'Belum ada foto PBB', 'pbb.png', PBB_RED);
   await page.getByLabel('Nomor KTP').fill(APPLICANT.noKtp);
   await page.getByLabel('Alamat KTP').fill(APPLICANT.address);
   await page.getByLabel('Nama Lengkap').fill(APPLICANT.name);
@@ -163,7 +181,6 @@ async function fillApplication(page: Page): Promise<string> {
   await choose(page, 'Pilih Diskon', 'Potongan 10% Program Sambungan Murah');
   await choose(page, 'Pilih Metode Pembayaran', 'Cicilan 6 Bulan');
   await page.getByText('Rp. 2,750,000').waitFor();
-  return address;
 }
 
 test('a resident without an account applies for a connection, confirms the phone number and sets a password', async () => {
@@ -220,11 +237,12 @@ test('a resident without an account applies for a connection, confirms the phone
   assert.equal(Object.keys(body.device as object).length, 16);
   assert.equal((body.device as { language: string }).language, 'Indonesia');
 
-  // The first identity-card photo travels, re-encoded as JPEG: no metadata of the original file.
-  for (const key of ['imageKtp', 'imagePbb']) {
+  // The photo taken last of each document travels, re-encoded as JPEG: no metadata of the original file.
+  for (const [key, red] of [['imageKtp', KTP_RED], ['imagePbb', PBB_RED]] as const) {
     const bytes = Buffer.from(body[key] as string, 'base64');
     assert.deepEqual([...bytes.subarray(0, 3)], [0xff, 0xd8, 0xff]);
     assert.equal(bytes.includes(Buffer.from('Exif')), false);
+    assert.ok(Math.abs((await redOf(body[key] as string)) - red) < 12, `${key} is the photo taken last`);
   }
 
   // Each list once per opening of its step; the estimate once at opening and once per choice.
@@ -279,6 +297,52 @@ test('a customer applies with a session, lands on the home tab and follows the a
   const picture = await fetch(ktp ?? '');
   assert.equal(picture.headers.get('content-type'), 'image/jpeg');
   assert.equal(harness.requests(`/api/user/customer/${registrationNo}`).length, 1);
+  assert.deepEqual(pageErrors, []);
+  await context.close();
+});
+
+test('a guest who refuses location confirms a point on the map and applies from it', async () => {
+  const { page, context, pageErrors } = await harness.open();
+  await context.grantPermissions(['notifications'], { origin: new URL(harness.webUrl).origin });
+  await openStepOneAsGuest(page);
+
+  // Refused: the stop dialog, then a typed address is outside as far as the app can tell.
+  await page.getByText('Harap Nyalakan Lokasi Anda').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByLabel('Memuat alamat ...').fill('Jl. Sukamaju No. 8');
+  await page.getByLabel('Nomor Rumah').fill('12');
+  await page.getByLabel('Kode Pos').fill('46122');
+  await page.getByLabel('Nomor RT').fill('003');
+  await page.getByLabel('Nomor RW').fill('004');
+  await page.getByText('Lanjut').click();
+  await page.getByText(OUT_OF_AREA).waitFor();
+  await page.getByText('Ubah Lokasi').click();
+
+  await page.getByText('Titik Pasang Baru').waitFor();
+  await page.getByText('Konfirmasi').waitFor();
+  await moveMap(page, PICKED);
+  await page.getByText('Mencari Lokasi ...').waitFor();
+  await page.getByText('Konfirmasi').click();
+
+  // A new step 1: location is still refused, but the confirmed point is looked up and lies inside.
+  await page.getByText('Harap Nyalakan Lokasi Anda').waitFor();
+  await page.getByText('OK', { exact: true }).click();
+  const address = await waitForAddress(page, /,Lembahraya Barat,Lembahraya,Kota Lembahraya,Jawa Barat$/);
+  assert.equal(await page.getByText(OUT_OF_AREA).count(), 0);
+  const lookups = harness.requests('/__geocoder/reverse').map((r) => `${r.query.latitude},${r.query.longitude}`);
+  assert.equal(lookups.at(-1), `${PICKED.latitude},${PICKED.longitude}`);
+  assert.equal(await page.getByLabel('Nomor Rumah').last().inputValue(), '12');
+  await page.getByText('Lanjut').last().click();
+  await fillDocumentsAndChoices(page);
+
+  await page.getByText('Lanjut').last().click();
+  await page.getByTestId('otp-box-1').waitFor();
+  const sent = harness.requests('/api/auth/register/new');
+  assert.equal(sent.length, 1);
+  assert.deepEqual(
+    Object.fromEntries(['installationAddress', 'longtitude', 'latitude', 'houseNo'].map((key) => [key, (sent[0].body as Record<string, unknown>)[key]])),
+    { installationAddress: address, longtitude: String(PICKED.longitude), latitude: String(PICKED.latitude), houseNo: '12' },
+  );
   assert.deepEqual(pageErrors, []);
   await context.close();
 });

@@ -77,7 +77,8 @@ export function PasangBaru2Page({ route }: ScreenProps<'PasangBaru2Page'>) {
       return;
     }
     if (!photo || photo.uri === '') return;
-    (group === 'ktp' ? setKtpPhotos : setPbbPhotos)((photos) => [...photos, photo]);
+    // A new photo of a document takes the place of the one before: the box shows what is sent.
+    (group === 'ktp' ? setKtpPhotos : setPbbPhotos)([photo]);
   };
 
   const onPhoneChange = (text: string) => {

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { imagePicker, pickedImage } from '../../../test/fakes/imagePicker';
@@ -68,12 +68,16 @@ describe('PasangBaru2Page', () => {
     expect(screen.getByText('Anda Belum Mengunggah Foto KTP/PBB')).toBeTruthy();
   });
 
-  it('hands step 3 the first photo of each group, "null" for an unconfirmed point and "" for no e-mail', async () => {
+  it('hands step 3 the photo of each group taken last, "null" for an unconfirmed point and "" for no e-mail', async () => {
     await preferences.setString('hp', '0812345678901');
     await open();
     expect(screen.getByLabelText('Nomor Handphone / WA').props.value).toBe('0812345678901');
     await pick('Belum ada foto KTP', pickedImage(bytes(1, 2, 3)));
-    await pick('Tambah Foto KTP', pickedImage(bytes(9, 9, 9)));
+    // The pencil retakes a blurred card: the box shows the new photo alone, and it is the one sent.
+    await pick('Ganti Foto KTP', pickedImage(bytes(9, 9, 9), 8, 6));
+    expect(screen.getAllByLabelText('Foto KTP').map((photo) => photo.findByType(Image).props.source)).toEqual([
+      { uri: 'file:///photo-8x6.jpg' },
+    ]);
     await pick('Belum ada foto PBB', pickedImage(bytes(4, 5)));
     expect(imagePicker.calls).toEqual(Array(3).fill({ source: 'gallery', quality: 20, maxWidth: 1600, maxHeight: 1600 }));
     fillFields();
@@ -93,7 +97,7 @@ describe('PasangBaru2Page', () => {
       name: 'Siti Rahmawati',
       hp: '081234009988',
       email: '',
-      imageKtp: 'AQID',
+      imageKtp: 'CQkJ',
       imagePbb: 'BAU=',
       zipcode: '46122',
     });

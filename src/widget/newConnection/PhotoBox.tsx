@@ -19,7 +19,7 @@ interface Props {
   onAdd: () => void;
 }
 
-/** A group's photo box: a camera prompt while empty, else a carousel of its photos in the order picked. */
+/** A group's photo box: a camera prompt while empty, else its photo, whose pencil takes another in its place. */
 export function PhotoBox({ photos, emptyText, tag, onAdd }: Props) {
   const navigation = useAppNavigation();
   if (photos.length === 0) {
@@ -44,7 +44,7 @@ export function PhotoBox({ photos, emptyText, tag, onAdd }: Props) {
             >
               <Image source={{ uri: photo.uri }} resizeMode="cover" style={styles.fill} />
             </Pressable>
-            <Pressable accessibilityRole="button" accessibilityLabel={`Tambah ${tag}`} onPress={onAdd} style={styles.pencil}>
+            <Pressable accessibilityRole="button" accessibilityLabel={`Ganti ${tag}`} onPress={onAdd} style={styles.pencil}>
               <Icon name="edit" size={20} color="#FFFFFF" />
             </Pressable>
           </View>

@@ -157,3 +157,37 @@ test('without a position the send says "Harap Nyalakan Lokasi Anda" and keeps th
   assert.equal(await page.getByTestId('meter-digit-5').inputValue(), '1');
   assert.deepEqual(pageErrors, []);
 });
+
+test('after "Baca Meter Gagal" the boxes are empty and nothing goes until the digits are typed again', async () => {
+  const token = await harness.login();
+  const { page, context, pageErrors } = await harness.open({ auth: token });
+  await allowPosition(context, { latitude: -7.3, longitude: 108.2 });
+  await openMeterPage(page);
+  await takePhoto(page, 'meter-photo-empty', await cameraLikeJpeg(jimp, 320, 240));
+  await page.getByTestId('meter-photo').waitFor(SHOWN);
+  await typeDigits(page, '12345');
+  harness.clearLog();
+  await harness.control('next', {
+    path: '/api/meter-reading',
+    status: 400,
+    body: { statusCode: 400, message: 'Gagal', data: { message: 'Foto meter tidak terbaca' } },
+  });
+  await page.getByText('Kirim Baca Meter').click();
+  await page.getByText('Baca Meter Gagal').waitFor(SHOWN);
+  await page.getByText('Foto meter tidak terbaca').waitFor(SHOWN);
+
+  // Closed beside the dialog: the page stays, with empty boxes and an inert send.
+  await page.getByTestId('modal-barrier').last().click({ position: { x: 10, y: 10 } });
+  await page.getByText('Baca Meter Gagal').waitFor({ state: 'detached', ...SHOWN });
+  for (let box = 1; box <= 5; box++) assert.equal(await page.getByTestId(`meter-digit-${box}`).inputValue(), '');
+  await page.getByTestId('send-inactive').click();
+  await harness.idle();
+  assert.equal(harness.requests('/api/meter-reading').filter((entry) => entry.method === 'POST').length, 1);
+
+  await typeDigits(page, '54321');
+  await page.getByText('Kirim Baca Meter').click();
+  await page.getByText('Baca Meter Sukses').waitFor(SHOWN);
+  const sent = harness.requests('/api/meter-reading').filter((entry) => entry.method === 'POST');
+  assert.deepEqual(sent.map((entry) => (entry.body as { noMeter: string }).noMeter), ['12345', '54321']);
+  assert.deepEqual(pageErrors, []);
+});

@@ -134,7 +134,9 @@ export function BacaMeterPage() {
         showCallFailed('Baca Meter Gagal');
         return;
       }
+      // The boxes are emptied, and so are the digits: a further send takes what the boxes show.
       setBoxTexts(EMPTY_BOXES);
+      setDigits([]);
       if (succeeded(answer.statusCode)) {
         NavigationService.instance.resetTo('/home');
         showResult('Baca Meter Sukses', dataMessage(answer), 'assets/icons/success.png', () => {});

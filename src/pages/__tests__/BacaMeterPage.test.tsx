@@ -141,7 +141,7 @@ describe('BacaMeterPage', () => {
     ['a refusal', { status: 400, body: { statusCode: 400, message: 'Gagal', data: { message: 'Angka meter harus 5 digit' } } }, 'Baca Meter Gagal', 'Angka meter harus 5 digit'],
     ['a refusal without its message', { status: 400, body: { statusCode: 400, message: 'Gagal', data: {} } }, 'Baca Meter Gagal', 'null'],
     ['an answer without a status code', { body: { message: 'Berhasil' } }, 'Baca Meter Gagal', ''],
-  ])('%s: the failure dialog, the boxes emptied and the digits kept; its OK leads to the history', async (_, reply, title, message) => {
+  ])('%s: the failure dialog, the boxes and the digits emptied; its OK leads to the history', async (_, reply, title, message) => {
     const sent = await readyWithPhoto(() => reply);
     typeDigits(['1', '2', '3', '4', '5']);
     fireEvent.press(screen.getByText('Kirim Baca Meter'));
@@ -152,11 +152,13 @@ describe('BacaMeterPage', () => {
     await screen.findByText('history screen');
     expect(routeNames()).toEqual(['/home', '/bacameter', '/historybacameter']);
 
-    // Back on the page the digits sent are still in effect: the same reading can go again.
+    // Back on the page the empty boxes send nothing until the digits are typed again; then those go.
     act(() => NavigationService.instance.navigationKey.goBack());
-    fireEvent.press(await screen.findByText('Kirim Baca Meter'));
+    expect(await screen.findByTestId('send-inactive')).toBeTruthy();
+    typeDigits(['5', '4', '3', '2', '1']);
+    fireEvent.press(screen.getByText('Kirim Baca Meter'));
     await act(async () => {});
-    expect(sent.map((body) => body.noMeter)).toEqual(['12345', '12345']);
+    expect(sent.map((body) => body.noMeter)).toEqual(['12345', '54321']);
   });
 
   it('a failed call ends the busy state, keeps the boxes and says so', async () => {

@@ -56,42 +56,34 @@ function contentOf(message: Message): string {
 }
 
 /**
- * The room's messages: the history once it came, and the real-time messages. An event that the
- * history already holds (it was sent while the history was being read) is shown once.
+ * The room's messages: the history once it came, and the real-time messages. An event that came
+ * while the history was being asked for may be in it as well (the service sent both); such an
+ * event is shown once. Every event after the history is a new message, however like a history
+ * row it reads (a repeated canned reply written to the same minute).
  */
 export interface Conversation {
   messages: Message[];
-  /** History rows that no event has matched yet, by content: how many of each. */
-  unmatched: ReadonlyMap<string, number> | undefined;
+  historyCame: boolean;
 }
 
-export const EMPTY_CONVERSATION: Conversation = { messages: [], unmatched: undefined };
-
-function takeMatch(unmatched: Map<string, number>, message: Message): boolean {
-  const key = contentOf(message);
-  const count = unmatched.get(key) ?? 0;
-  if (count === 0) return false;
-  if (count === 1) unmatched.delete(key);
-  else unmatched.set(key, count - 1);
-  return true;
-}
+export const EMPTY_CONVERSATION: Conversation = { messages: [], historyCame: false };
 
 /** The history replaces what was shown; the events that came before it stay, unless it holds them. */
 export function withHistory(conversation: Conversation, history: Message[]): Conversation {
   const unmatched = new Map<string, number>();
   for (const row of history) unmatched.set(contentOf(row), (unmatched.get(contentOf(row)) ?? 0) + 1);
-  const earlier = conversation.unmatched === undefined ? conversation.messages : [];
-  const kept = earlier.filter((event) => !takeMatch(unmatched, event));
-  return { messages: [...history, ...kept], unmatched };
+  const earlier = conversation.historyCame ? [] : conversation.messages;
+  const kept = earlier.filter((event) => {
+    const key = contentOf(event);
+    const count = unmatched.get(key) ?? 0;
+    if (count > 0) unmatched.set(key, count - 1);
+    return count === 0;
+  });
+  return { messages: [...history, ...kept], historyCame: true };
 }
 
 export function withEvent(conversation: Conversation, event: Message): Conversation {
-  if (conversation.unmatched?.has(contentOf(event))) {
-    const unmatched = new Map(conversation.unmatched);
-    takeMatch(unmatched, event);
-    return { messages: conversation.messages, unmatched };
-  }
-  return { messages: [...conversation.messages, event], unmatched: conversation.unmatched };
+  return { ...conversation, messages: [...conversation.messages, event] };
 }
 
 /** One row of the message list; the first message of a day has the day's gap above it. */

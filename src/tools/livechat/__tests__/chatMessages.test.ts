@@ -50,19 +50,24 @@ describe('conversation', () => {
     expect(texts(conversation.messages)).toEqual(['old', 'in history too', 'only live']);
   });
 
-  it('shows an echo the history already held once, and later messages alike', () => {
-    let conversation = withHistory(EMPTY_CONVERSATION, [row('sent while loading', '2026-01-05T08:01:00')]);
-    conversation = withEvent(conversation, event('sent while loading', '2026-01-05T08:01:00'));
-    conversation = withEvent(conversation, event('same text, later', '2026-01-05T08:01:00'));
-    conversation = withEvent(conversation, event('same text, later', '2026-01-05T08:01:00'));
-    expect(texts(conversation.messages)).toEqual(['sent while loading', 'same text, later', 'same text, later']);
-  });
+  const AT = '2026-01-05T08:01:00';
+  type Step = ['event' | 'history', [text: string, mine: boolean][]];
+  const steps = (list: Step[]) =>
+    list.reduce(
+      (conversation, [kind, messages]) =>
+        kind === 'event'
+          ? messages.reduce((c, [text, mine]) => withEvent(c, event(text, AT, mine)), conversation)
+          : withHistory(conversation, messages.map(([text, mine]) => row(text, AT, mine))),
+      EMPTY_CONVERSATION,
+    );
 
-  it('keeps two equal history rows and matches each echo to one of them', () => {
-    let conversation = withEvent(EMPTY_CONVERSATION, event('ok', '2026-01-05T08:01:00'));
-    conversation = withHistory(conversation, [row('ok', '2026-01-05T08:01:00'), row('ok', '2026-01-05T08:01:00')]);
-    conversation = withEvent(conversation, event('ok', '2026-01-05T08:01:00'));
-    conversation = withEvent(conversation, event('ok', '2026-01-05T08:01:00'));
-    expect(texts(conversation.messages)).toEqual(['ok', 'ok', 'ok']);
+  it.each<[string, Step[], string[]]>([
+    ['an echo that came while the history was asked for is shown once', [['event', [['sent while loading', true]]], ['history', [['sent while loading', true]]]], ['sent while loading']],
+    ['an event after the history is new, however like a row it reads', [['history', [['Baik, kami cek', false]]], ['event', [['Baik, kami cek', false]]]], ['Baik, kami cek', 'Baik, kami cek']],
+    ['a canned reply repeated within the minute, twice', [['history', [['ok', false]]], ['event', [['ok', false], ['ok', false]]]], ['ok', 'ok', 'ok']],
+    ['two equal rows match two early echoes; a third early one stays', [['event', [['ok', true], ['ok', true], ['ok', true]]], ['history', [['ok', true], ['ok', true]]]], ['ok', 'ok', 'ok']],
+    ['an early event of the other side is not the row', [['event', [['ok', false]]], ['history', [['ok', true]]]], ['ok', 'ok']],
+  ])('%s', (_, list, expected) => {
+    expect(texts(steps(list).messages)).toEqual(expected);
   });
 });

@@ -62,6 +62,20 @@ test('bills of a year: this year first, the year sheet, last year, and the detai
   );
   assert.equal(harness.requests('/api/master/periode').length, 1);
 
+  // An error answer without its list is a failure, not a year without bills; an accepted empty list is.
+  await harness.control('next', { path: `/api/invoice/history/${CUSTOMER}`, status: 500, body: { statusCode: 500, message: 'Internal Server Error' } });
+  await chooseYear(page, LAST_YEAR);
+  await page.getByText('Terjadi Kesalahan Harap Refresh Halaman').waitFor(SHOWN);
+  assert.equal(await page.getByText('Belum ada tagihan').count(), 0);
+  await harness.control('next', { path: `/api/invoice/history/${CUSTOMER}`, body: { statusCode: 200, message: 'Berhasil', data: [] } });
+  await chooseYear(page, THIS_YEAR);
+  await page.getByText('Belum ada tagihan').waitFor(SHOWN);
+  assert.equal(await page.getByText('Terjadi Kesalahan Harap Refresh Halaman').count(), 0);
+  assert.deepEqual(
+    harness.requests(`/api/invoice/history/${CUSTOMER}`).slice(3).map((r) => r.query.year),
+    [String(LAST_YEAR), String(THIS_YEAR)],
+  );
+
   await pressBack(page);
   await page.getByText('Selamat Datang,').waitFor(SHOWN);
   assert.deepEqual(pageErrors, []);

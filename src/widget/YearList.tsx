@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { RefreshControl } from '../platform/refreshControl';
+import { succeeded } from '../tools/answerMessage';
 import type { AnswerState } from '../tools/useAnswerOf';
 import { EmptyState } from './EmptyState';
 import { Text } from './Text';
@@ -13,7 +14,7 @@ interface Props<T> {
   /** The title over the first column; "Tanggal" and "Status" follow it. */
   firstTitle: string;
   statusTitleWidth: number;
-  answer: AnswerState<{ data?: readonly T[] | null }>;
+  answer: AnswerState<{ statusCode?: number | null; data?: readonly T[] | null }>;
   loadingTestID: string;
   listTestID: string;
   emptyPicture: string;
@@ -27,13 +28,15 @@ interface Props<T> {
 /** The body of a page of one year: the year filter, the column titles and the year's rows. */
 export function YearList<T>(props: Props<T>) {
   const { answer } = props;
+  // Only an accepted answer with its list says what the year holds; any other is a failure, so
+  // that a customer with bills is never told there are none.
+  const rows = answer.state === 'answered' && succeeded(answer.answer.statusCode) ? answer.answer.data : undefined;
   let list: ReactElement;
   if (answer.state === 'waiting') {
     list = <ActivityIndicator testID={props.loadingTestID} color="#000000" style={styles.spinner} />;
-  } else if (answer.state === 'failed') {
+  } else if (!rows) {
     list = <Text style={styles.failed}>Terjadi Kesalahan Harap Refresh Halaman</Text>;
-  } else if (!answer.answer.data?.length) {
-    // An answer without its list (an error answer) reads as an empty year.
+  } else if (rows.length === 0) {
     list = (
       <EmptyState picture={props.emptyPicture} text={props.emptyText} textStyle={[styles.emptyText, props.emptyTextStyle]} />
     );
@@ -42,7 +45,7 @@ export function YearList<T>(props: Props<T>) {
       <FlatList
         testID={props.listTestID}
         contentContainerStyle={styles.list}
-        data={answer.answer.data}
+        data={rows}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => props.renderItem(item)}
         refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={props.onRefresh} />}

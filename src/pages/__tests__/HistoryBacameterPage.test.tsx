@@ -82,7 +82,8 @@ describe('HistoryBacameterPage', () => {
 
   it.each<[string, () => FetchAnswer | Promise<FetchAnswer>, string]>([
     ['an empty year', () => answer([]), 'Belum ada riwayat'],
-    ['an answer without a list', () => ({ status: 404, body: { statusCode: 404, message: 'Nomor pelanggan tidak ditemukan' } }), 'Belum ada riwayat'],
+    ['an error answer without a list', () => ({ status: 404, body: { statusCode: 404, message: 'Nomor pelanggan tidak ditemukan' } }), 'Terjadi Kesalahan Harap Refresh Halaman'],
+    ['an accepted answer without its list', () => ({ body: { statusCode: 200, message: 'Berhasil' } }), 'Terjadi Kesalahan Harap Refresh Halaman'],
     ['a failed connection', () => Promise.reject(new Error('down')), 'Terjadi Kesalahan Harap Refresh Halaman'],
   ])('shows %s as its text', async (_, readings, text) => {
     const asked = await openHistory(readings);

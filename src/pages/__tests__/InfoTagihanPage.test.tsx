@@ -107,7 +107,10 @@ describe('InfoTagihanPage', () => {
 
   it.each<[string, Bills, string]>([
     ['an empty list', () => answer([]), 'Belum ada tagihan'],
-    ['an answer without a list', () => ({ status: 404, body: { statusCode: 404, message: 'Nomor pelanggan tidak ditemukan' } }), 'Belum ada tagihan'],
+    ['an empty list accepted with 201', () => ({ body: { statusCode: 201, data: [] } }), 'Belum ada tagihan'],
+    ['an error answer without a list', () => ({ status: 404, body: { statusCode: 404, message: 'Nomor pelanggan tidak ditemukan' } }), 'Terjadi Kesalahan Harap Refresh Halaman'],
+    ['an error answer with a list', () => ({ status: 500, body: { statusCode: 500, data: [BILL] } }), 'Terjadi Kesalahan Harap Refresh Halaman'],
+    ['an accepted answer without its list', () => ({ body: { statusCode: 200, message: 'Berhasil' } }), 'Terjadi Kesalahan Harap Refresh Halaman'],
     ['a failed connection', () => Promise.reject(new Error('down')), 'Terjadi Kesalahan Harap Refresh Halaman'],
     ['a body of the wrong shape', () => answer([{ totalCost: '12500' }]), 'Terjadi Kesalahan Harap Refresh Halaman'],
   ])('shows %s as its text, which cannot be pulled', async (_, bills, text) => {

@@ -1,4 +1,4 @@
-import { int, list, model, record, required, text, uncheckedList, type Infer } from './codec';
+import { int, list, model, record, text, uncheckedList, type Infer } from './codec';
 
 /** The usage of one month. */
 export const Table = model({
@@ -12,12 +12,13 @@ export const Table = model({
 export type Table = Infer<typeof Table.shape>;
 
 /**
- * A chart that is sent at all must carry both lists; their elements are tested where the chart
- * reads them, so that a bad value fails the chart alone, not the whole answer.
+ * The chart's lists, either of which may be missing: the usage page draws no chart then, and
+ * keeps its summary and table. Their elements are tested where the chart reads them, so that a
+ * bad value fails the chart alone, not the whole answer.
  */
 export const Chart = model({
-  label: required(uncheckedList),
-  value: required(uncheckedList),
+  label: uncheckedList,
+  value: uncheckedList,
 });
 export type Chart = Infer<typeof Chart.shape>;
 

@@ -6,7 +6,6 @@ import { area, curveMonotoneX, line } from 'd3-shape';
 import { chartValues, type Chart } from '../model/InfoPemakaianModel';
 import { faceFamily } from '../tools/appTheme/fontFace';
 import { chartMonthLabel } from '../tools/monthNames';
-import { Text } from './Text';
 
 const HEIGHT = 150;
 /** Kept below the plot for the month titles. */
@@ -21,24 +20,36 @@ interface Plot {
 
 /** The usage of the months as a curved line over a fading area, with a grid and the month titles. */
 export function UsageChart({ chart, width }: { chart: Chart | null | undefined; width: number }) {
-  // A value of the wrong type fails the chart alone; the rest of the page still shows.
+  // A chart that cannot be drawn (none, no values, a value of the wrong type) is left out alone;
+  // the rest of the page still shows.
   const values = useMemo(() => {
     try {
       return chart ? chartValues(chart) : [];
     } catch {
-      return undefined;
+      return [];
     }
   }, [chart]);
 
+  if (values.length === 0 || width <= 0) return null;
   return (
     <View testID="usage-chart-box" style={styles.box}>
-      {values === undefined ? (
-        <Text style={styles.failed}>Terjadi Kesalahan Harap Refresh Halaman</Text>
-      ) : (
-        width > 0 && <Drawing width={width} values={values} />
-      )}
+      <Drawing width={width} values={values} />
     </View>
   );
+}
+
+/** Horizontal grid lines go every 10 units, or at a wider round step when that would draw more. */
+const MAX_GRID_LINES = 10;
+const BASE_STEP = 10;
+
+/** The grid's values between two bounds: multiples of 10, 20, 50, 100, 200, ..., at most `MAX_GRID_LINES`. */
+function gridValues(low: number, high: number): number[] {
+  if (!Number.isFinite(low) || !Number.isFinite(high)) return [];
+  const count = (step: number) => Math.floor(high / step) - Math.ceil(low / step) + 1;
+  let step = BASE_STEP;
+  for (let i = 0; count(step) > MAX_GRID_LINES; i++) step = BASE_STEP * [2, 5, 10][i % 3] * 10 ** Math.floor(i / 3);
+  const first = Math.ceil(low / step) * step;
+  return Array.from({ length: Math.max(count(step), 0) }, (_, i) => first + i * step);
 }
 
 function Drawing({ width, values }: Plot) {
@@ -56,8 +67,7 @@ function Drawing({ width, values }: Plot) {
   const curve = line().curve(curveMonotoneX)(points) ?? '';
   const fill = area().curve(curveMonotoneX).y0(plotHeight)(points) ?? '';
 
-  const horizontal: number[] = [];
-  for (let v = Math.ceil(minY / 10) * 10; v <= maxY; v += 10) horizontal.push(v);
+  const horizontal = gridValues(minY, maxY);
   const vertical = Array.from({ length: maxX - minX + 1 }, (_, i) => minX + i);
 
   return (
@@ -94,5 +104,4 @@ function Drawing({ width, values }: Plot) {
 
 const styles = StyleSheet.create({
   box: { height: HEIGHT, alignSelf: 'stretch', justifyContent: 'center' },
-  failed: { textAlign: 'center', fontSize: 14, color: '#000000', paddingHorizontal: 20 },
 });

@@ -82,6 +82,18 @@ describe('decoding realistic answers', () => {
       { statusCode: 200, message: null, data: { table: [], chart: { label: [], value: [] }, message: null } },
     ],
     [
+      'a usage chart without labels: the page never reads them',
+      InfoPemakaianModel.InfoPemakaianResponseModel,
+      '{"statusCode":200,"data":{"table":[],"chart":{"value":[12,15]}}}',
+      { statusCode: 200, message: null, data: { table: [], chart: { label: null, value: [12, 15] }, message: null } },
+    ],
+    [
+      'a usage chart without values',
+      InfoPemakaianModel.InfoPemakaianResponseModel,
+      '{"statusCode":200,"data":{"table":[],"chart":{"label":["Jan"],"value":null}}}',
+      { statusCode: 200, message: null, data: { table: [], chart: { label: ['Jan'], value: null }, message: null } },
+    ],
+    [
       'a usage answer with a null chart',
       InfoPemakaianModel.InfoPemakaianResponseModel,
       '{"statusCode":200,"data":{"chart":null}}',
@@ -126,8 +138,7 @@ describe('decoding realistic answers', () => {
     ['an unread count as a number', NotificationCountModel.NotificationCountResponseModel, '{"data":{"result":12}}'],
     ['a notification lastId as text', NotificationModel.NotificationResponseModel, '{"data":{"lastId":"10"}}'],
     ['a news data that is a list', NewsModel.NewsModel, '{"data":[]}'],
-    ['an empty chart object', InfoPemakaianModel.InfoPemakaianResponseModel, '{"data":{"chart":{}}}'],
-    ['a chart without values', InfoPemakaianModel.InfoPemakaianResponseModel, '{"data":{"chart":{"label":[],"value":null}}}'],
+    ['chart values that are not a list', InfoPemakaianModel.InfoPemakaianResponseModel, '{"data":{"chart":{"label":[],"value":"12,15"}}}'],
     ['a numeric year', PeriodeModel.PeriodeModel, '{"data":[{"year":2026}]}'],
     ['a bank block without lines', BankDetailModel.BankDetailResponse, '{"data":[{"title":"ATM","subtitle":[]},{"title":"Mobile"}]}'],
     ['a bank block with a number among its lines', BankDetailModel.BankDetailResponse, '{"data":[{"subtitle":["Masukkan kartu",2]}]}'],

@@ -1,4 +1,5 @@
 import { Text } from 'react-native';
+import { Line } from 'react-native-svg';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
@@ -83,12 +84,39 @@ describe('InfoPemakaianPage', () => {
     expect(screen.getByTestId('usage-line').props.d).toMatch(/^M/);
   });
 
-  it('fails the chart alone on a value of the wrong type', async () => {
-    await openUsage(() => usage(200, [row(3, 40, 52)], [12, '13']));
-    await screen.findByTestId('current-usage');
-    expect(screen.getByText('Terjadi Kesalahan Harap Refresh Halaman')).toBeTruthy();
+  const withChart = (chart: unknown): FetchAnswer => ({ body: { statusCode: 200, data: { table: [row(3, 40, 52)], chart } } });
+  it.each<[string, FetchAnswer]>([
+    ['a value of the wrong type', usage(200, [row(3, 40, 52)], [12, '13'])],
+    ['values without labels', withChart({ value: [12, 13] })],
+    ['labels without values', withChart({ label: ['Jan', 'Feb'] })],
+    ['an empty chart', withChart({})],
+    ['no values at all', withChart({ label: [], value: [] })],
+    ['no chart', withChart(null)],
+  ])('keeps the summary and the table, and leaves out a chart it cannot draw: %s', async (title, answer) => {
+    await openUsage(() => answer);
+    expect(await screen.findByTestId('current-usage')).toHaveTextContent('KUBIKASI 12 M3');
     expect(cells('March')).toEqual(['March', '40', '52', '12']);
-    expect(screen.queryByTestId('usage-chart')).toBeNull();
+    expect(screen.queryByText('Terjadi Kesalahan Harap Refresh Halaman')).toBeNull();
+    // Values without labels are drawn: the labels are the positions' months.
+    expect(screen.queryByTestId('usage-chart') !== null).toBe(title === 'values without labels');
+  });
+
+  it.each<[number[], number[]]>([
+    [[3, 47, 25], [10, 20, 30, 40]],
+    [[0, 100], [0, 20, 40, 60, 80, 100]],
+    [[0, 1_000_000], [0, 200_000, 400_000, 600_000, 800_000, 1_000_000]],
+    [[5, 20_000_000, 7], Array.from({ length: 10 }, (_, i) => (i + 1) * 2_000_000)],
+    [[-35, 12], [-30, -20, -10, 0, 10]],
+  ])('draws a bounded grid for the values %j: lines at %j', async (value, lines) => {
+    await openUsage(() => usage(200, [row(3, 40, 52)], value));
+    const chart = await screen.findByTestId('usage-chart');
+    const horizontal = chart.findAll((node) => node.type === Line && node.props.x1 === 0 && node.props.y1 === node.props.y2);
+    const heights = horizontal.map((line) => Number(line.props.y1));
+    expect(heights).toHaveLength(lines.length);
+    // From the lowest line up, evenly spaced.
+    const gaps = heights.slice(1).map((y, i) => heights[i] - y);
+    for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0], 6);
+    expect(gaps.every((gap) => gap > 0)).toBe(true);
   });
 
   it('asks for a chosen year, the same year again too, showing the spinner meanwhile', async () => {

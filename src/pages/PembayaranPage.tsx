@@ -86,7 +86,8 @@ export function PembayaranPage() {
   } else if (inquiry.state === 'failed') {
     body = <NoBills title="Terjadi Kesalahan Harap Refresh Halaman" />;
   } else if (!accepted(answer?.statusCode)) {
-    body = <NoBills title={textForm(answer?.message)} />;
+    // The service's own words when it gives some; an answer without them is a failure all the same.
+    body = <NoBills title={answer?.message ? answer.message : 'Terjadi Kesalahan Harap Refresh Halaman'} />;
   } else if (!detail) {
     body = <Text style={[styles.centred, styles.processed]}>Data Sudah Ter proses</Text>;
   } else if (!detail.detail_billing?.length) {

@@ -69,7 +69,8 @@ describe('PembayaranPage', () => {
     ['an error answer with a detail', () => inquiry(400, { total_amount: 0, detail: detail([LINE]) }, 'Sedang diproses'), 'Sedang diproses', true],
     ['an error answer without data', () => inquiry(404, null, 'Nomor pelanggan tidak ditemukan'), 'Nomor pelanggan tidak ditemukan', false],
     ['an answer without a status code', () => inquiry(undefined, { detail: detail([LINE]) }, 'Tanpa status'), 'Tanpa status', true],
-    ['an error answer without message', () => ({ status: 500, body: { statusCode: 500 } }), 'null', false],
+    ['an error answer without message', () => ({ status: 500, body: { statusCode: 500 } }), 'Terjadi Kesalahan Harap Refresh Halaman', false],
+    ['an error answer with an empty message', () => ({ status: 500, body: { statusCode: 500, message: '' } }), 'Terjadi Kesalahan Harap Refresh Halaman', false],
     ['a failed connection', () => Promise.reject(new Error('down')), 'Terjadi Kesalahan Harap Refresh Halaman', false],
   ])('shows %s', async (_, answer, text, panel) => {
     await openPage(answer);

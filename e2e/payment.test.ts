@@ -116,7 +116,7 @@ test('pay a bill: unpaid bills, inquiry, bank, virtual account with its countdow
   await context.close();
 });
 
-test('a virtual account left to expire: its status says so with no time left, and the bills can be paid again', async () => {
+test('a virtual account left to expire: its status says so and invites no transfer, and the bills can be paid again', async () => {
   const token = await harness.login();
   const { page, context, pageErrors } = await harness.open({ auth: token, customerId: CUSTOMER }, { timezoneId: ZONE });
   await page.getByRole('button', { name: 'Pembayaran', exact: true }).click(SHOWN);
@@ -137,7 +137,16 @@ test('a virtual account left to expire: its status says so with no time left, an
   await harness.control('payment/expire', { customerId: CUSTOMER });
   await rows.first().click();
   await page.getByTestId('pay-status').getByText('EXPIRED').waitFor(SHOWN);
-  assert.equal(await page.getByTestId('countdown').getAttribute('aria-label'), '');
+  // A closed virtual account invites no transfer: no countdown, amount sentence, deadline or steps.
+  assert.equal(await page.getByTestId('countdown').count(), 0);
+  assert.equal(await page.getByText(/^Transfer nominal diatas ini/).count(), 0);
+  assert.equal(await page.getByTestId('deadline-sentence').count(), 0);
+  assert.equal(await page.getByText('ATM BCA').count(), 0);
+  // The status and the bill stay.
+  await page.getByLabel('Jatuh Tempo').waitFor(SHOWN);
+  assert.equal(await page.getByLabel('No Pelanggan').getByText(CUSTOMER).count(), 1);
+  assert.equal(await page.getByTestId('no-va').count(), 1);
+  assert.equal(harness.requests('/api/invoice/pay-status').length, 1);
 
   await pressBack(page);
   await page.getByText('Riwayat Pembayaran').waitFor(SHOWN);

@@ -21,7 +21,7 @@ import { PaymentMissing } from '../widget/PaymentMissing';
 const WORDS = { days: 'hari', hours: 'jam', minutes: 'menit', seconds: 'detik' };
 const textForm = (value: unknown) => (value == null ? 'null' : String(value));
 
-/** The result of a status check: the status, and while it is not paid the countdown and instructions. */
+/** The result of a status check: the status, and while it still waits for the transfer the countdown and instructions. */
 export function PembayaranHistoryDetailPage({ route }: ScreenProps<'PembayaranHistoryDetailPage'>) {
   const { payStatus, bankDetail, customerId } = route.params ?? {};
   const [expanded, setExpanded] = useState(false);
@@ -38,7 +38,8 @@ export function PembayaranHistoryDetailPage({ route }: ScreenProps<'PembayaranHi
   }
 
   const status = textForm(data.pay_status);
-  const waiting = status !== 'SUCCESS';
+  // A paid or an expired payment takes no transfer: no countdown, amount sentence, deadline or steps.
+  const waiting = status !== 'SUCCESS' && status !== 'EXPIRED';
 
   return (
     <Background>

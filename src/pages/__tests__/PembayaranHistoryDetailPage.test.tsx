@@ -46,9 +46,10 @@ async function openPage(p: PembayaranHistoryDetailParams) {
 const value = (label: string) => within(screen.getByLabelText(label)).getAllByText(/.*/).at(-1)?.props.children;
 
 describe('PembayaranHistoryDetailPage', () => {
-  it('shows a paid payment without countdown, transfer sentence, deadline or instructions, and every detail row', async () => {
-    await openPage(params('SUCCESS'));
-    expect(screen.getByTestId('pay-status')).toHaveTextContent('SUCCESS');
+  it.each(['SUCCESS', 'EXPIRED'])('shows %s without countdown, transfer sentence, deadline or instructions, and every detail row', async (status) => {
+    await openPage(params(status));
+    expect(screen.getByTestId('pay-status')).toHaveTextContent(status);
+    expect(screen.queryByText(/^Transfer nominal diatas ini/)).toBeNull();
     for (const absent of ['countdown', 'deadline-sentence']) expect(screen.queryByTestId(absent)).toBeNull();
     expect(screen.queryByText('ATM BNI')).toBeNull();
     expect(screen.getByTestId('no-va')).toHaveTextContent('9881001001234501');
@@ -61,12 +62,13 @@ describe('PembayaranHistoryDetailPage', () => {
     ['PENDING', '20240131', '235959', '02 hari 03 jam 04 menit 05 detik'],
     ['success', '20240131', '235959', '02 hari 03 jam 04 menit 05 detik'],
     [null, '20240129', '205634', '40 detik'],
-    ['EXPIRED', '20240101', '000000', ''],
+    ['expired', '20240101', '000000', ''],
   ])('shows %p (deadline %s %s) with its countdown %j and the instructions', async (status, date, time, shown) => {
     await openPage(params(status, date, time));
     expect(screen.getByTestId('pay-status')).toHaveTextContent(status ?? 'null');
     expect(screen.getByTestId('countdown').props.accessibilityLabel).toBe(shown);
     expect(screen.getByTestId('deadline-sentence')).toBeTruthy();
+    expect(screen.getByText(/^Transfer nominal diatas ini/)).toBeTruthy();
     expect(screen.getByText('ATM BNI')).toBeTruthy();
   });
 

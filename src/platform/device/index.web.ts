@@ -3,7 +3,9 @@ import Constants from 'expo-constants';
 import type { DeviceFacts } from './types';
 import { windowSize } from './windowSize';
 
-const ID_KEY = 'layanpipa.deviceId';
+// Outside the preferences' "layanpipa." keys, which every log-out erases: the browser stays one
+// device across sessions.
+const ID_KEY = 'layanpipa-device-id';
 
 // A browser has no device identifier; one made once and kept in the page's storage stands in.
 function browserIdentifier(): string | null {

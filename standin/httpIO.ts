@@ -37,8 +37,9 @@ export function parseBody(text: string): { value: unknown } | 'invalid' {
   }
 }
 
-export function sendAnswer(res: ServerResponse, answer: Answer): void {
-  res.writeHead(answer.status, { ...CORS, 'Content-Type': 'application/json; charset=utf-8', ...answer.headers });
+/** `cors` false for the test controls, which no page may read or drive. */
+export function sendAnswer(res: ServerResponse, answer: Answer, cors = true): void {
+  res.writeHead(answer.status, { ...(cors ? CORS : {}), 'Content-Type': 'application/json; charset=utf-8', ...answer.headers });
   res.end(JSON.stringify(answer.body));
 }
 

@@ -91,8 +91,12 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
 
   const handle = async (service: ServiceName, req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://standin');
+    // The test controls answer tests and the chat command alone: no CORS headers, so that no page in
+    // a browser can read the request log, and JSON bodies only, so that no page can post to them
+    // without a preflight, which they refuse.
+    const controlPath = service === 'main' && url.pathname.startsWith('/__control/');
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS).end();
+      res.writeHead(204, controlPath ? {} : CORS).end();
       return;
     }
     const current = world;
@@ -107,10 +111,15 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       sendAnswer(res, failure(413, 'Permintaan terlalu besar'));
       return;
     }
-    if (service === 'main' && url.pathname.startsWith('/__control/')) {
+    if (controlPath) {
+      const json = /^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '');
+      if (req.method !== 'GET' && !json) {
+        sendAnswer(res, failure(415, 'a control takes a JSON body (Content-Type: application/json)'), false);
+        return;
+      }
       const body = parseBody(bodyText);
       const deps = { log, forced, otp, chat, world: () => world ?? current, reset };
-      sendAnswer(res, body === 'invalid' ? failure(400, 'expected JSON') : control(req.method ?? 'GET', url, body.value, deps));
+      sendAnswer(res, body === 'invalid' ? failure(400, 'expected JSON') : control(req.method ?? 'GET', url, body.value, deps), false);
       return;
     }
     if (service === 'main' && isSiteFilePath(url.pathname)) {

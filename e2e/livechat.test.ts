@@ -285,24 +285,22 @@ test('a room of 2,000 messages opens at its newest, and one new message is drawn
   const opened = Date.now() - clicked;
   assert.equal(await page.getByText('Pesan nomor 1', { exact: true }).count(), 0);
 
-  const drawn = await page.evaluate(async (address) => {
-    const start = performance.now();
-    const shown = new Promise<number>((resolve) => {
-      const observer = new MutationObserver(() => {
-        if (document.body.innerText.includes('Pesan yang diukur')) {
-          observer.disconnect();
-          resolve(performance.now() - start);
-        }
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  // The page marks when the message is drawn; the operator's message goes from here, since no page
+  // may drive the stand-in's controls. Both times are read on the page's clock.
+  await page.evaluate(() => {
+    const marks = window as unknown as { __drawnAt?: number };
+    const observer = new MutationObserver(() => {
+      if (document.body.innerText.includes('Pesan yang diukur')) {
+        observer.disconnect();
+        marks.__drawnAt = performance.now();
+      }
     });
-    await fetch(`${address}/__control/chat/say`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ issueId: '65a1f0c2e4b0a1b2c3d4e501', text: 'Pesan yang diukur' }),
-    });
-    return shown;
-  }, harness.mainUrl);
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  const sentAt = await page.evaluate(() => performance.now());
+  await control('POST', 'chat/say', { issueId: OPEN_ISSUE, text: 'Pesan yang diukur' });
+  const drawnAt = await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt, undefined, SHOWN);
+  const drawn = ((await drawnAt.jsonValue()) as number) - sentAt;
   console.log(`room of 2,000 messages: shown at its newest ${opened} ms after the tap (2,000 ms of it the waiting view)`);
   console.log(`one new message: drawn ${drawn.toFixed(1)} ms after the operator sent it`);
 });

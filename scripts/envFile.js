@@ -44,4 +44,13 @@ function loadEnv(root, required = ENV_KEYS) {
   return values;
 }
 
-module.exports = { ENV_KEYS, parseEnv, envFilePath, loadEnv };
+// A build setting from the build's environment, or else from the environment file; an empty
+// value counts as missing either way (a key left empty reads as no setting at all).
+function settingOf(file, key) {
+  for (const value of [process.env[key], file[key]]) {
+    if (value !== undefined && value.trim() !== '') return value.trim();
+  }
+  return undefined;
+}
+
+module.exports = { ENV_KEYS, parseEnv, envFilePath, loadEnv, settingOf };

@@ -3,26 +3,23 @@ import { Platform } from 'react-native';
 
 import type { FirebaseOptions } from './platform/firebase';
 
-/** The push-messaging settings that app.config.ts takes from the build's environment. */
-interface FirebaseSettings {
-  androidApiKey?: string;
-  androidAppId?: string;
-  iosApiKey?: string;
-  iosAppId?: string;
-  messagingSenderId?: string;
-  projectId?: string;
-  storageBucket?: string;
-  androidClientId?: string;
-  iosClientId?: string;
-}
+/** One platform's options as app.config.ts takes them from the build's settings. */
+type PlatformSettings = Partial<Omit<FirebaseOptions, 'iosBundleId'>>;
+
+// The entry of the app config's plugins that holds the phone builds' settings (app.config.ts). The
+// web build's config has no plugins, so a browser never sees them.
+const PHONE_SETTINGS_PLUGIN = './scripts/phoneSettings.js';
 
 export class UnsupportedPlatformError extends Error {
   override name = 'UnsupportedPlatformError';
 }
 
-function settings(): FirebaseSettings {
-  const extra = Constants.expoConfig?.extra as { firebase?: FirebaseSettings } | undefined;
-  return extra?.firebase ?? {};
+function settings(platform: 'android' | 'ios'): PlatformSettings {
+  const entry = Constants.expoConfig?.plugins?.find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === PHONE_SETTINGS_PLUGIN,
+  );
+  const props = entry?.[1] as Record<string, { firebase?: PlatformSettings } | undefined> | undefined;
+  return props?.[platform]?.firebase ?? {};
 }
 
 /** The options of the app's Firebase project for the platform it runs on. */
@@ -45,10 +42,10 @@ export class DefaultFirebaseOptions {
   }
 
   private static get android(): FirebaseOptions {
-    const s = settings();
+    const s = settings('android');
     return {
-      apiKey: s.androidApiKey ?? '',
-      appId: s.androidAppId ?? '',
+      apiKey: s.apiKey ?? '',
+      appId: s.appId ?? '',
       messagingSenderId: s.messagingSenderId ?? '',
       projectId: s.projectId ?? '',
       storageBucket: s.storageBucket ?? '',
@@ -56,10 +53,10 @@ export class DefaultFirebaseOptions {
   }
 
   private static get ios(): FirebaseOptions {
-    const s = settings();
+    const s = settings('ios');
     return {
-      apiKey: s.iosApiKey ?? '',
-      appId: s.iosAppId ?? '',
+      apiKey: s.apiKey ?? '',
+      appId: s.appId ?? '',
       messagingSenderId: s.messagingSenderId ?? '',
       projectId: s.projectId ?? '',
       storageBucket: s.storageBucket ?? '',

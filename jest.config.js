@@ -1,9 +1,8 @@
-module.exports = {
-  preset: 'jest-expo',
+// Every test runs as on iOS; the tests of the phone forms (the platform facilities, the start-up and
+// its Firebase options) run as on Android as well, so that their Android branches run too.
+const shared = {
   testEnvironment: '<rootDir>/test/environment.js',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  // Limits for a busy machine: a test waits on conditions, and these only bound a wait gone wrong.
-  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/standin/'],
   // Build folders (dist/, dist-phones/, an export with source maps...) are neither crawled nor watched.
   modulePathIgnorePatterns: ['<rootDir>/dist[^/]*/', '<rootDir>/.expo/'],
@@ -14,5 +13,23 @@ module.exports = {
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-markdown-display|@react-native-firebase))',
+  ],
+};
+
+module.exports = {
+  // Limits for a busy machine: a test waits on conditions, and these only bound a wait gone wrong.
+  testTimeout: 20_000,
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: [
+        '<rootDir>/src/platform/**/__tests__/**/*.test.[jt]s?(x)',
+        '<rootDir>/src/__tests__/main.test.tsx',
+        '<rootDir>/src/__tests__/firebase_options.test.ts',
+      ],
+    },
   ],
 };

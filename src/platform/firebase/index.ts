@@ -1,10 +1,13 @@
 import { getAnalytics } from '@react-native-firebase/analytics';
-import { getApp, initializeApp } from '@react-native-firebase/app';
+import { getApp, getApps, initializeApp } from '@react-native-firebase/app';
 
 import type { Firebase } from './types';
 
 export const firebase: Firebase = {
   async initializeApp(name, options) {
+    // The native side keeps the apps of the process: after a reload of the JavaScript the app is
+    // still registered there, and registering it again would fail.
+    if (getApps().some((app) => app.name === name)) return;
     // React Native Firebase calls the iOS client identifier `clientId`, takes the bundle
     // identifier from the app itself, and refuses options without a database address, which
     // this project has none of.

@@ -11,7 +11,7 @@ export interface FirebaseOptions {
 }
 
 export interface Firebase {
-  /** Registers the app with the push-messaging platform under `name`. */
+  /** Registers the app with the push-messaging platform under `name`, unless it is registered already. */
   initializeApp(name: string, options: FirebaseOptions): Promise<void>;
   /** Obtains the analytics service of the default instance (the platform's own configuration). */
   analytics(): void;

@@ -1,6 +1,6 @@
 const { createHash } = require('crypto');
-const fs = require('fs');
 const path = require('path');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 const { loadEnv } = require('./scripts/envFile');
@@ -17,12 +17,13 @@ const config = getDefaultConfig(__dirname);
 // a cache shared with another checkout would hand it transforms that point here.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
-// The app's config, with the environment file's settings, is written into the bundle: it keys the
-// cache, so that a changed .env is not served from transforms made with the old one.
+// The app's config is written into the bundle: the whole of it as resolved now (the environment
+// file and every environment variable app.config.ts reads) keys the cache, so that a build with
+// other settings is not served from transforms made with the old ones.
+const { exp: resolvedConfig } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 config.cacheVersion = createHash('sha256')
   .update(config.cacheVersion ?? '')
-  .update(JSON.stringify(loadEnv(__dirname)))
-  .update(fs.readFileSync(path.join(__dirname, 'app.config.ts')))
+  .update(JSON.stringify(resolvedConfig))
   .digest('hex');
 
 // The transformer's values key the cache, so a changed setting is not served from an old transform.

@@ -89,8 +89,9 @@ function writeBody<T>(request: RequestDescription<T>): string | undefined {
   }
 }
 
-// Where the platform follows a redirect regardless of `redirect: "manual"` (phones), the answer
-// comes from another address than the one asked, and is not this request's answer.
+// A fetch that follows a redirect all the same (React Native's own, which a phone build uses with
+// EXPO_PUBLIC_USE_RN_FETCH) hands over the answer of another address than the one asked: that is
+// not this request's answer.
 function cameFromElsewhere(response: Response, asked: string): boolean {
   return Boolean(response.url) && !sameAddress(response.url, asked);
 }
@@ -134,9 +135,10 @@ export async function send<T>(request: RequestDescription<T>, fetchImpl: FetchLi
   const init: RequestInit = {
     method: request.verb,
     headers: await requestHeaders(request.headers, body !== undefined),
-    // One request means one: a redirecting answer is judged by its own status. In the browser it
-    // arrives as an opaque answer with status 0 and no body, which every status rule rejects,
-    // either at once or by finding nothing to decode.
+    // One request means one: a redirecting answer is judged by its own status, and the token and
+    // body go to no other address. On phones, Expo's fetch stops at the redirect and hands over the
+    // 3xx answer itself; in the browser it arrives as an opaque answer with status 0 and no body.
+    // Every status rule rejects either, at once or by finding nothing to decode.
     redirect: 'manual',
   };
   if (body !== undefined) init.body = body;

@@ -234,7 +234,8 @@ describe('redirects', () => {
     },
   );
 
-  // Phones follow redirects whatever the request says; the answer then names where it came from.
+  // A fetch that follows redirects whatever the request says (React Native's own); the answer then
+  // names where it came from.
   it.each([
     ['another host', 'http://other.example/api/user', false],
     ['another scheme', 'https://main.example/api/user', false],

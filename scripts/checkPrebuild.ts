@@ -30,9 +30,10 @@ const leftOut = (path: string) => {
   return LEFT_OUT.has(first) || first.startsWith('dist') || relative(root, path) === join('e2e', 'artifacts');
 };
 
+// The copy runs on the defaults of .env.example, whatever this checkout's own .env holds.
 function copyProject(): string {
   const copy = mkdtempSync(join(tmpdir(), 'layanpipa-prebuild-'));
-  cpSync(root, copy, { recursive: true, filter: (path) => !leftOut(path) });
+  cpSync(root, copy, { recursive: true, filter: (path) => !leftOut(path) && path !== join(root, '.env') });
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
   return copy;
 }
@@ -177,21 +178,21 @@ describe('the session after reinstalling', () => {
 });
 
 describe('plain http', () => {
-  const hosts = plainHttpHosts(Object.values(loadEnv(root)).filter((value) => /^https?:/.test(value)));
+  const hosts = () => plainHttpHosts(Object.values(loadEnv(copy)).filter((value) => /^https?:/.test(value)));
 
   it('is allowed for the configured services alone, and everywhere in Android debug builds', () => {
-    assert.ok(hosts.length > 0, 'the stand-in addresses are plain http');
+    assert.ok(hosts().length > 0, 'the stand-in addresses are plain http');
     assert.match(manifest(), /android:networkSecurityConfig="@xml\/network_security_config"/);
     const release = read(res('xml/network_security_config.xml'));
     assert.match(release, /<base-config cleartextTrafficPermitted="false" \/>/);
-    for (const host of hosts) assert.ok(release.includes(`<domain includeSubdomains="false">${host}</domain>`), host);
+    for (const host of hosts()) assert.ok(release.includes(`<domain includeSubdomains="false">${host}</domain>`), host);
     assert.match(
       read('android/app/src/debug/res/xml/network_security_config.xml'),
       /<base-config cleartextTrafficPermitted="true" \/>/,
     );
     const transport = infoPlist().NSAppTransportSecurity as { NSAllowsArbitraryLoads: boolean; NSExceptionDomains: object };
     assert.equal(transport.NSAllowsArbitraryLoads, false);
-    assert.deepEqual(Object.keys(transport.NSExceptionDomains), hosts);
+    assert.deepEqual(Object.keys(transport.NSExceptionDomains), hosts());
   });
 
   it('addresses can be checked by the link opener, http as well as https', () => {

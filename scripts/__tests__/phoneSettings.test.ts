@@ -2,19 +2,15 @@ import { mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join, resolve } from 'path';
 
+import { FIREBASE_SETTINGS } from '../../test/firebaseSettings';
+
 const { readPhoneSettings } = require('../phoneSettings');
 const { plainHttpHosts } = require('../plainHttpHosts');
 
 const root = resolve(__dirname, '../..');
 
 const complete: Record<string, string> = {
-  FIREBASE_ANDROID_API_KEY: 'AIzaAndroidStandInKey',
-  FIREBASE_ANDROID_APP_ID: '1:123456789012:android:0123456789abcdef012345',
-  FIREBASE_IOS_API_KEY: 'AIzaIosStandInKey',
-  FIREBASE_IOS_APP_ID: '1:123456789012:ios:0123456789abcdef012345',
-  FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-  FIREBASE_PROJECT_ID: 'layanpipa-standin',
-  FIREBASE_STORAGE_BUCKET: 'layanpipa-standin.appspot.com',
+  ...FIREBASE_SETTINGS,
   GOOGLE_SERVICES_FILE: './package.json',
   GOOGLE_SERVICE_INFO_PLIST: './package.json',
   GOOGLE_MAPS_ANDROID_API_KEY: 'maps-android',

@@ -1,14 +1,10 @@
 import { Platform } from 'react-native';
 
+import { FIREBASE_SETTINGS } from '../../test/firebaseSettings';
+
 // The build's settings as a phone build has them (stand-in values, no project's own).
 const settings = {
-  FIREBASE_ANDROID_API_KEY: 'AIzaAndroidStandInKey',
-  FIREBASE_ANDROID_APP_ID: '1:123456789012:android:0123456789abcdef012345',
-  FIREBASE_IOS_API_KEY: 'AIzaIosStandInKey',
-  FIREBASE_IOS_APP_ID: '1:123456789012:ios:0123456789abcdef012345',
-  FIREBASE_MESSAGING_SENDER_ID: '123456789012',
-  FIREBASE_PROJECT_ID: 'layanpipa-standin',
-  FIREBASE_STORAGE_BUCKET: 'layanpipa-standin.appspot.com',
+  ...FIREBASE_SETTINGS,
   FIREBASE_ANDROID_CLIENT_ID: '123456789012-android.apps.googleusercontent.com',
   FIREBASE_IOS_CLIENT_ID: '123456789012-ios.apps.googleusercontent.com',
 };

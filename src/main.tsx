@@ -15,6 +15,7 @@ import { periodicTimer } from './tools/periodicTimer';
 import { AppNavigator } from './widget/AppNavigator';
 import { popUpLogout } from './widget/popUpLogout';
 import { Text } from './widget/Text';
+import { palette } from './tools/ColorList';
 
 /** The name under which the app registers with the push-messaging platform. */
 const FIREBASE_APP_NAME = 'layanpipa2022';
@@ -82,6 +83,6 @@ export function main(): Promise<void> {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20, backgroundColor: '#FFFFFF' },
-  failedText: { fontSize: 14, textAlign: 'center', color: '#000000' },
+  failed: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20, backgroundColor: palette.whiteSolid },
+  failedText: { fontSize: 14, textAlign: 'center', color: palette.ink },
 });

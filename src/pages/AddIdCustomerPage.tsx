@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { textForm } from '../api/request';
@@ -84,9 +84,7 @@ export function AddIdCustomerPage({
             autoFocus
           />
           <FormField hint="Masukkan Email" icon="mail" value={email} onChangeText={setEmail} keyboardType="email-address" />
-          <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
-            <Button title="Lanjut" loading={false} />
-          </Pressable>
+          <Button title="Lanjut" onPress={() => void _onSubmit()} style={styles.button} />
           <ParaLink />
         </View>
       </AccountFrame>

@@ -12,7 +12,7 @@ import { useNavigation } from '@react-navigation/native';
 import { APIService } from '../api/APIService';
 import * as NewsModel from '../model/NewsModel';
 import { Background } from '../tools/Background';
-import { atEnd, usePagedList, type Page } from '../tools/usePagedList';
+import { atEnd, usePagedList, type Page } from '../hooks/usePagedList';
 import { BeritaList, beritaListProps } from '../widget/BeritaList';
 import { HeadBar } from '../widget/HeadBar';
 import { ListPlaceholders } from '../widget/ListPlaceholders';

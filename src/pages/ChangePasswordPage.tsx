@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { NavigationService } from '../navigation/NavigationService';
@@ -80,9 +80,7 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'/changepassword'
         </Text>
         <PasswordHidden hint="Kata Sandi" onChanged={setPassword} testID="password" />
         <PasswordHidden hint="Ulangi Kata Sandi" onChanged={setRepeatPassword} testID="repeat-password" />
-        <Pressable accessibilityRole="button" onPress={() => void _updatePassword()} style={styles.button}>
-          <Button title={`${word} Password`} loading={false} />
-        </Pressable>
+        <Button title={`${word} Password`} onPress={() => void _updatePassword()} style={styles.button} />
       </View>
     </AccountFrame>
   );

@@ -9,6 +9,7 @@ import { Background } from '../tools/Background';
 import { FrequentlyAskCard } from '../widget/FrequentlyAskCard';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';
+import { palette } from '../tools/ColorList';
 
 /** The list of an answer: its entries on `statusCode` 200, none on another; undefined keeps what is shown. */
 function appliedFaq(answer: FaqModel.FaqModel): FaqModel.Data[] | undefined {
@@ -64,5 +65,5 @@ export function FaqPage() {
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   column: { padding: 20, gap: 15 },
-  heading: { fontSize: 22, fontWeight: 'bold', color: '#000000', marginBottom: 5 },
+  heading: { fontSize: 22, fontWeight: 'bold', color: palette.ink, marginBottom: 5 },
 });

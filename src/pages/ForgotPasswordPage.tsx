@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { dotenv } from '../dotenv';
 import type { ScreenProps } from '../navigation/RootStackParamList';
@@ -48,9 +48,7 @@ export function ForgotPasswordPage({ navigation }: ScreenProps<'/forgot'>) {
             autoFocus
             error={error}
           />
-          <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
-            <Button title="Lanjut" loading={false} />
-          </Pressable>
+          <Button title="Lanjut" onPress={() => void _onSubmit()} style={styles.button} />
         </View>
       </AccountFrame>
     </ProgressHUD>

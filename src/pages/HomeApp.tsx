@@ -7,7 +7,7 @@ import { assetSource } from '../assets';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { localNotifications, type NotificationChannel } from '../platform/localNotifications';
 import { push, type PushMessage } from '../platform/push';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { FaqPage } from './FaqPage';
 import { HomePage } from './HomePage';
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', height: 64, backgroundColor: toRgba(ColorList.whiteSolid) },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   iconBox: { padding: 6, borderRadius: 12 },
-  iconBoxSelected: { backgroundColor: toRgba(0xff01c3ff) },
+  iconBoxSelected: { backgroundColor: palette.highlight },
   icon: { width: 24, height: 24 },
   label: { fontSize: 11, color: GREY, marginTop: 2 },
 });

@@ -25,7 +25,7 @@ import { RefreshControl } from '../platform/refreshControl';
 import { Background } from '../tools/Background';
 import { customerStatusColor } from '../tools/customerStatus';
 import { groupThousands } from '../tools/groupThousands';
-import { HexColor, toRgba } from '../tools/HexColor';
+import { toRgba } from '../tools/HexColor';
 import { isWebAddress } from '../tools/isWebAddress';
 import { detailNumber, seedSelectedCustomer, storePickedCustomer } from '../tools/selectedCustomer';
 import { userRedirect } from '../tools/userRedirect';
@@ -38,13 +38,12 @@ import { useSnackBar } from '../widget/SnackBar';
 import { showCustomerChanged } from '../widget/showCustomerChanged';
 import { useSecondBackLeaves } from '../widget/useSecondBackLeaves';
 import { Text } from '../widget/Text';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 
 /** The utility's public web site, opened by a banner without a link of its own. */
 export const UTILITY_WEB_SITE = 'https://www.perumdamkalimaya.example/';
 
 const BLUE_GREY = 0xff607d8b;
-const PLACEHOLDER = toRgba(HexColor('#D5D5D5'));
 const REFRESH_MS = 2000;
 
 /** The sections that show a placeholder until their call answers, top to bottom. */
@@ -378,13 +377,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 1,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: palette.hairline,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  chipLabel: { fontSize: 12, color: '#000000' },
-  chipNumber: { fontSize: 12, fontWeight: 'bold', color: toRgba(0xff01c3ff) },
+  chipLabel: { fontSize: 12, color: palette.ink },
+  chipNumber: { fontSize: 12, fontWeight: 'bold', color: palette.highlight },
   dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 6 },
   // The drop-down arrow: a small downward triangle.
   dropDown: {
@@ -396,7 +395,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 5,
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
-    borderTopColor: '#000000',
+    borderTopColor: palette.ink,
   },
   bell: {
     width: 46,
@@ -415,19 +414,19 @@ const styles = StyleSheet.create({
     height: 14,
     borderRadius: 7,
     paddingHorizontal: 3,
-    backgroundColor: '#F44336',
+    backgroundColor: palette.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: { color: toRgba(ColorList.whiteSolid), fontSize: 8, fontWeight: 'bold' },
-  welcome: { marginTop: 20, fontSize: 20, color: '#000000' },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#000000' },
+  welcome: { marginTop: 20, fontSize: 20, color: palette.ink },
+  name: { fontSize: 20, fontWeight: 'bold', color: palette.ink },
   loadingName: { alignSelf: 'flex-start' },
-  failed: { marginTop: 10, fontSize: 14, textAlign: 'center', color: '#000000' },
+  failed: { marginTop: 10, fontSize: 14, textAlign: 'center', color: palette.ink },
   gap30: { height: 30 },
   tileRow: { flexDirection: 'row', justifyContent: 'space-between' },
   rowGap: { marginTop: 30 },
-  placeholder: { height: 100, borderRadius: 10, backgroundColor: PLACEHOLDER, opacity: 0.5 },
+  placeholder: { height: 100, borderRadius: 10, backgroundColor: palette.placeholder, opacity: 0.5 },
   bannerHeading: { marginTop: 30, fontSize: 12, fontWeight: 'bold', color: 'rgba(0,0,0,0.5)' },
   bannerRow: { marginTop: 10 },
   banner: { width: 320, height: 158, borderRadius: 10, overflow: 'hidden' },
@@ -439,8 +438,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  newsTitle: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
+  newsTitle: { fontSize: 14, fontWeight: 'bold', color: palette.ink },
   seeAll: { flexDirection: 'row', alignItems: 'center' },
-  seeAllText: { fontSize: 10, fontWeight: 'bold', color: '#000000' },
+  seeAllText: { fontSize: 10, fontWeight: 'bold', color: palette.ink },
   seeAllArrow: { width: 12, height: 12, marginLeft: 4 },
 });

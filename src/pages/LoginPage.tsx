@@ -10,7 +10,7 @@ import { preferences } from '../platform/preferences';
 import { ProgressHUD } from '../progressHUD';
 import { dataMessage, succeeded } from '../tools/answerMessage';
 import { Background1 } from '../tools/Background';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { digitsOnly } from '../tools/digitsOnly';
 import { toRgba } from '../tools/HexColor';
 import { NavigationService } from '../navigation/NavigationService';
@@ -137,13 +137,9 @@ export function LoginPage({ navigation }: ScreenProps<'/login'>) {
               <Pressable accessibilityRole="link" onPress={() => navigation.push('/forgot')} style={styles.forgot}>
                 <Text style={styles.forgotText}>Lupa Kata Sandi?</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" onPress={() => void _login()}>
-                <Button title="Masuk" loading={isButtonLoading} />
-              </Pressable>
+              <Button title="Masuk" loading={isButtonLoading} onPress={() => void _login()} />
               <View style={styles.gap} />
-              <Pressable accessibilityRole="button" onPress={showRegisterQuestionSheet}>
-                <OutlinedButton title="Belum memiliki akun" />
-              </Pressable>
+              <OutlinedButton title="Belum memiliki akun" onPress={showRegisterQuestionSheet} />
             </ScrollView>
             {!keyboardShown && <Text style={styles.version}>{`V ${version ?? 'null'}`}</Text>}
           </SafeAreaView>
@@ -162,7 +158,7 @@ const styles = StyleSheet.create({
   ayo: { height: 80, width: 80 },
   heading: { fontSize: 16, fontWeight: '500', marginTop: 10, marginBottom: 25, color: toRgba(ColorList.blackText) },
   forgot: { alignSelf: 'flex-end', marginBottom: 20 },
-  forgotText: { fontSize: 13, fontWeight: '600', color: toRgba(0xff0b54ce) },
+  forgotText: { fontSize: 13, fontWeight: '600', color: palette.brandBlue },
   gap: { height: 12 },
   version: {
     position: 'absolute',

@@ -8,9 +8,9 @@ import { assetSource } from '../assets';
 import type * as NotificationCategoryModel from '../model/NotificationCategoryModel';
 import type * as NotificationModel from '../model/NotificationModel';
 import { Background } from '../tools/Background';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
-import { atEnd, usePagedList, type Page } from '../tools/usePagedList';
+import { atEnd, usePagedList, type Page } from '../hooks/usePagedList';
 import { ChoiceSheet } from '../widget/ChoiceSheet';
 import { FilterRow } from '../widget/FilterRow';
 import { HeadBar } from '../widget/HeadBar';
@@ -205,5 +205,5 @@ const styles = StyleSheet.create({
   endGap: { height: 20 },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   empty: { width: 240, height: 180 },
-  sentence: { fontSize: 14, textAlign: 'center', color: '#000000' },
+  sentence: { fontSize: 14, textAlign: 'center', color: palette.ink },
 });

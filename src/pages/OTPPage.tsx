@@ -8,8 +8,8 @@ import { dotenv } from '../dotenv';
 import type * as GetOtpModel from '../model/GetOtpModel';
 import { preferences } from '../platform/preferences';
 import { dataMessage, succeeded } from '../tools/answerMessage';
-import { ColorList } from '../tools/ColorList';
-import { HexColor, toRgba } from '../tools/HexColor';
+import { ColorList, palette } from '../tools/ColorList';
+import { toRgba } from '../tools/HexColor';
 import { digitsOnly } from '../tools/digitsOnly';
 import { isSendablePhone, maskPhone } from '../tools/maskPhone';
 import { phoneError } from '../tools/phoneError';
@@ -35,8 +35,6 @@ import { TextInput, type TextInputHandle } from '../widget/TextInput';
 
 const EMPTY: readonly string[] = ['', '', '', ''];
 const BOXES: readonly BoxIndex[] = [0, 1, 2, 3];
-const BLUE = toRgba(HexColor('#0B54CE'));
-
 /** Confirms a phone number with the four-digit code that the service sends to it over WhatsApp. */
 export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenProps<'OtpPage'>) {
   const phone = route.params?.phone ?? '';
@@ -254,9 +252,7 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
             </Pressable>
           )}
         </View>
-        <Pressable accessibilityRole="button" onPress={() => void _checkOtp(digitsNow.current)}>
-          <Button title={isSending ? 'Mengirim OTP' : 'Kirim OTP'} loading={false} />
-        </Pressable>
+        <Button title={isSending ? 'Mengirim OTP' : 'Kirim OTP'} onPress={() => void _checkOtp(digitsNow.current)} />
       </View>
     </AccountFrame>
   );
@@ -264,7 +260,7 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingTop: 20 },
-  heading: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
+  heading: { fontSize: 24, fontWeight: 'bold', color: palette.ink },
   note: { marginTop: 10, fontSize: 12, color: toRgba(ColorList.grayText) },
   boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 30 },
   box: {
@@ -279,10 +275,10 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 24,
     fontWeight: 'bold',
-    color: '#000000',
+    color: palette.ink,
   },
-  boxFocused: { borderColor: BLUE },
+  boxFocused: { borderColor: palette.brandBlue },
   timeRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 30 },
-  timeLabel: { fontSize: 14, color: '#000000' },
-  resend: { fontSize: 14, fontWeight: '600', textDecorationLine: 'underline', color: BLUE },
+  timeLabel: { fontSize: 14, color: palette.ink },
+  resend: { fontSize: 14, fontWeight: '600', textDecorationLine: 'underline', color: palette.brandBlue },
 });

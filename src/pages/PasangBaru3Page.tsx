@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { describeDevice, DeviceService } from '../api/DeviceService';
@@ -10,7 +10,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { preferences, TOKEN_KEY } from '../platform/preferences';
 import { ProgressHUD } from '../progressHUD';
 import { Background } from '../tools/Background';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { groupThousands } from '../tools/groupThousands';
 import { toRgba } from '../tools/HexColor';
 import { Button } from '../widget/Button';
@@ -200,7 +200,7 @@ export function PasangBaru3Page({ route }: ScreenProps<'PasangBaru3Page'>) {
             <Text style={styles.totalLabel}>Total Biaya</Text>
             <Text
               testID="cost"
-              style={[styles.cost, { color: estimate.state === 'failed' ? toRgba(ColorList.graySolid) : '#000000' }]}
+              style={[styles.cost, { color: estimate.state === 'failed' ? toRgba(ColorList.graySolid) : palette.ink }]}
             >
               {costText(estimate)}
             </Text>
@@ -210,9 +210,7 @@ export function PasangBaru3Page({ route }: ScreenProps<'PasangBaru3Page'>) {
             Biaya Pemasangan sambungan langganan baru diatas adalah untuk Biaya penyambungan standar yaitu jarak interkoneksi pipa ke rumah pelanggan maksimal 6 meter
           </Text>
           <ParaLink />
-          <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.submit}>
-            <Button title="Lanjut" loading={false} />
-          </Pressable>
+          <Button title="Lanjut" onPress={() => void _onSubmit()} style={styles.submit} />
         </View>
         {snackBar}
       </Background>
@@ -221,13 +219,13 @@ export function PasangBaru3Page({ route }: ScreenProps<'PasangBaru3Page'>) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginHorizontal: 20, marginTop: 10, fontSize: 20, fontWeight: '600', color: '#000000' },
+  title: { marginHorizontal: 20, marginTop: 10, fontSize: 20, fontWeight: '600', color: palette.ink },
   list: { paddingHorizontal: 20, paddingBottom: 20 },
-  panel: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 20, backgroundColor: '#FFFFFF' },
+  panel: { paddingHorizontal: 20, paddingTop: 15, paddingBottom: 20, backgroundColor: palette.whiteSolid },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  totalLabel: { fontSize: 14, color: '#000000' },
+  totalLabel: { fontSize: 14, color: palette.ink },
   cost: { fontSize: 18, fontWeight: '600' },
   divider: { height: 1, marginVertical: 10 },
-  notice: { fontSize: 11, lineHeight: 11 * 1.4, color: '#9E9E9E', marginBottom: 10 },
+  notice: { fontSize: 11, lineHeight: 11 * 1.4, color: palette.shade, marginBottom: 10 },
   submit: { marginTop: 15 },
 });

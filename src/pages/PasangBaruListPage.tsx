@@ -5,7 +5,7 @@ import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { Background } from '../tools/Background';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { ChoiceSheet } from '../widget/ChoiceSheet';
 import { HeadBar } from '../widget/HeadBar';
@@ -87,7 +87,7 @@ export function PasangBaruListPage() {
           <Text style={styles.filterLabel}>Filter: </Text>
           <Pressable accessibilityRole="button" accessibilityLabel="Filter Status" onPress={_modalBottomSheetHelp} style={styles.chip}>
             <Text style={styles.chipText}>{statusFilter}</Text>
-            <Icon name="expandMore" size={18} color="#0B54CE" />
+            <Icon name="expandMore" size={18} color={palette.brandBlue} />
           </Pressable>
         </View>
         <View style={styles.columns}>
@@ -106,7 +106,7 @@ export function PasangBaruListPage() {
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 20 },
   filterLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  filterLabel: { fontSize: 14, color: '#000000' },
+  filterLabel: { fontSize: 14, color: palette.ink },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,9 +114,9 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderRadius: 100,
     borderWidth: 1,
-    borderColor: '#0B54CE',
+    borderColor: palette.brandBlue,
   },
-  chipText: { fontSize: 13, color: '#0B54CE', marginRight: 4 },
+  chipText: { fontSize: 13, color: palette.brandBlue, marginRight: 4 },
   columns: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15, marginBottom: 5 },
   columnsRight: { flexDirection: 'row' },
   column: { fontSize: 12, fontWeight: '600', color: toRgba(ColorList.grayText) },
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   picture: { height: 180, width: 180 },
-  sentence: { marginTop: 10, fontSize: 14, color: '#000000', textAlign: 'center' },
+  sentence: { marginTop: 10, fontSize: 14, color: palette.ink, textAlign: 'center' },
 });

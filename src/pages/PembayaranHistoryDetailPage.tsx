@@ -17,6 +17,7 @@ import { TransferSentence } from '../widget/TransferSentence';
 import { VirtualAccountBox } from '../widget/VirtualAccountBox';
 import { Text } from '../widget/Text';
 import { PaymentMissing } from '../widget/PaymentMissing';
+import { palette } from '../tools/ColorList';
 
 const WORDS = { days: 'hari', hours: 'jam', minutes: 'menit', seconds: 'detik' };
 const textForm = (value: unknown) => (value == null ? 'null' : String(value));
@@ -85,13 +86,13 @@ function Row({ label, value, strong }: { label: string; value: string; strong?: 
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  white: { flex: 1, backgroundColor: palette.whiteSolid },
   list: { padding: 20 },
   picture: { height: 50, width: 50, alignSelf: 'center' },
-  status: { fontSize: 24, fontWeight: 'bold', color: '#000000', textAlign: 'center', marginTop: 10 },
+  status: { fontSize: 24, fontWeight: 'bold', color: palette.ink, textAlign: 'center', marginTop: 10 },
   countdown: { alignItems: 'center', marginTop: 8, minHeight: 20 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
   label: { fontSize: 12, color: 'rgba(39,39,39,0.5)' },
-  value: { fontSize: 12, color: '#272727', textAlign: 'right', flexShrink: 1, marginLeft: 10 },
-  strong: { fontWeight: '600', color: '#272727' },
+  value: { fontSize: 12, color: palette.blackText, textAlign: 'right', flexShrink: 1, marginLeft: 10 },
+  strong: { fontWeight: '600', color: palette.blackText },
 });

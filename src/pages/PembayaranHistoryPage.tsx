@@ -17,6 +17,7 @@ import { useBackKey } from '../widget/useBackKey';
 import { usePaymentStatusCheck } from '../widget/usePaymentStatusCheck';
 import { Text } from '../widget/Text';
 import { EmptyState } from '../widget/EmptyState';
+import { palette } from '../tools/ColorList';
 
 const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
 
@@ -106,7 +107,7 @@ export function PembayaranHistoryPage({ route }: ScreenProps<'PembayaranHistoryP
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  white: { flex: 1, backgroundColor: palette.whiteSolid },
   titles: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 20, paddingBottom: 5 },
   rightTitles: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   columnTitle: { fontSize: 12, color: 'rgba(0,0,0,0.25)' },

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
 import { NavigationService } from '../navigation/NavigationService';
@@ -20,6 +20,7 @@ import { usePaymentStatusCheck } from '../widget/usePaymentStatusCheck';
 import { VirtualAccountBox } from '../widget/VirtualAccountBox';
 import { Text } from '../widget/Text';
 import { PaymentMissing } from '../widget/PaymentMissing';
+import { palette } from '../tools/ColorList';
 
 /** The virtual account to transfer to, its deadline with a live countdown, and the status check. */
 export function PembayaranSelesaiPage({ route }: ScreenProps<'PembayaranSelesaiPage'>) {
@@ -59,9 +60,7 @@ export function PembayaranSelesaiPage({ route }: ScreenProps<'PembayaranSelesaiP
             <View style={styles.endGap} />
           </ScrollView>
           <View style={styles.bottom}>
-            <Pressable accessibilityRole="button" onPress={() => gotoDetailHistory(String(payResponse.data?.tx_id ?? 'null'))}>
-              <OutlinedButton title="Lihat Status Pembayaran" />
-            </Pressable>
+            <OutlinedButton title="Lihat Status Pembayaran" onPress={() => gotoDetailHistory(String(payResponse.data?.tx_id ?? 'null'))} />
           </View>
         </View>
       </Background>
@@ -70,12 +69,12 @@ export function PembayaranSelesaiPage({ route }: ScreenProps<'PembayaranSelesaiP
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  white: { flex: 1, backgroundColor: palette.whiteSolid },
   list: { paddingHorizontal: 20, paddingTop: 20 },
   picture: { height: 50, width: 50, alignSelf: 'center' },
-  amount: { fontSize: 26, fontWeight: 'bold', color: '#000000', textAlign: 'center', marginTop: 10 },
+  amount: { fontSize: 26, fontWeight: 'bold', color: palette.ink, textAlign: 'center', marginTop: 10 },
   countdown: { alignItems: 'center', marginTop: 8, minHeight: 26 },
-  divider: { height: 1, backgroundColor: '#EEEEEE', marginVertical: 10 },
+  divider: { height: 1, backgroundColor: palette.hairline, marginVertical: 10 },
   endGap: { height: 100 },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20, backgroundColor: '#FFFFFF' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 20, backgroundColor: palette.whiteSolid },
 });

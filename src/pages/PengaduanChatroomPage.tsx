@@ -8,7 +8,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { imagePicker, type ImageSource } from '../platform/imagePicker';
 import { Background } from '../tools/Background';
 import { encodeBase64 } from '../tools/base64';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { chatRows, type ChatRow } from '../tools/livechat/chatMessages';
 import { sendRow } from '../tools/livechat/sendRow';
 import { HeadBar } from '../widget/HeadBar';
@@ -192,6 +192,6 @@ export function PengaduanChatroomPage({ route }: { route: { params?: PengaduanCh
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.whiteSolid },
   list: { flex: 1 },
 });

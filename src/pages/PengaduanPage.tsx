@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import type * as LivechatListIssueResponseModel from '../model/LivechatListIssueResponseModel';
@@ -19,6 +19,7 @@ import { useSnackBar } from '../widget/SnackBar';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';
 import { showMessageDialog } from '../widget/showMessageDialog';
+import { palette } from '../tools/ColorList';
 
 const REFRESH_MS = 2000;
 
@@ -174,9 +175,7 @@ export function PengaduanPage() {
           </View>
         </View>
         <View style={styles.white}>{list}</View>
-        <Pressable accessibilityRole="button" onPress={_apiGetTopic} style={styles.button}>
-          <Button title="Buat Pengaduan" loading={false} />
-        </Pressable>
+        <Button title="Buat Pengaduan" onPress={_apiGetTopic} style={styles.button} />
       </Background>
       {snackBar}
     </ProgressHUD>
@@ -186,8 +185,8 @@ export function PengaduanPage() {
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 10 },
   right: { flexDirection: 'row' },
-  columnTitle: { fontSize: 12, fontWeight: '600', color: '#000000' },
+  columnTitle: { fontSize: 12, fontWeight: '600', color: palette.ink },
   statusColumn: { width: 64, marginLeft: 24, textAlign: 'center' },
-  white: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  white: { flex: 1, backgroundColor: palette.whiteSolid, paddingHorizontal: 16 },
   button: { margin: 20 },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../navigation/RootStackParamList';
+import { palette } from '../tools/ColorList';
 
 /** A picture full screen over black; the back key closes it. */
 export function PhotoViewPage({ route }: ScreenProps<'PhotoViewPage'>) {
@@ -13,6 +14,6 @@ export function PhotoViewPage({ route }: ScreenProps<'PhotoViewPage'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: palette.ink },
   picture: { flex: 1 },
 });

@@ -37,6 +37,7 @@ import { showCustomerChanged } from '../widget/showCustomerChanged';
 import { useSecondBackLeaves } from '../widget/useSecondBackLeaves';
 import { Text } from '../widget/Text';
 import { showMessageDialog } from '../widget/showMessageDialog';
+import { palette } from '../tools/ColorList';
 
 const GREY_DOT = 0x42000000;
 
@@ -247,9 +248,7 @@ export function ProfilePage() {
     });
 
   const _logoutButton = () => (
-    <Pressable accessibilityRole="button" onPress={_onLogout} style={styles.logoutButton}>
-      <OutlinedButton title="Keluar" />
-    </Pressable>
+    <OutlinedButton title="Keluar" onPress={_onLogout} style={styles.logoutButton} />
   );
 
   const _rows = () => {
@@ -356,15 +355,15 @@ export function ProfilePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.whiteSolid },
   fill: { flex: 1 },
   column: { paddingBottom: 30 },
   rows: { paddingHorizontal: 20 },
   rowsPlaceholder: { alignItems: 'center', gap: 12, paddingTop: 20 },
   bar: { height: 40, borderRadius: 8, backgroundColor: toRgba(0x80d5d5d5) },
-  section: { marginTop: 20, marginBottom: 5, fontSize: 14, fontWeight: 'bold', color: '#000000' },
+  section: { marginTop: 20, marginBottom: 5, fontSize: 14, fontWeight: 'bold', color: palette.ink },
   statusRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  statusName: { flex: 1, marginLeft: 10, fontSize: 12, fontWeight: '500', color: '#000000' },
+  statusName: { flex: 1, marginLeft: 10, fontSize: 12, fontWeight: '500', color: palette.ink },
   statusLabel: { fontSize: 12, fontWeight: '600' },
   divider: { height: 1, backgroundColor: toRgba(0x0f000000) },
   logoutButton: { marginHorizontal: 20, marginTop: 30 },

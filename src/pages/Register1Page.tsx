@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { DeviceService, describeDevice } from '../api/DeviceService';
@@ -84,9 +84,7 @@ export function Register1Page({ navigation }: ScreenProps<'/register'>) {
             autoFocus
             error={error}
           />
-          <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
-            <Button title="Lanjut" loading={false} />
-          </Pressable>
+          <Button title="Lanjut" onPress={() => void _onSubmit()} style={styles.button} />
           <ParaLink />
         </View>
       </AccountFrame>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { dotenv } from '../dotenv';
@@ -83,9 +83,7 @@ export function Register2Page({ navigation }: ScreenProps<'/initUpdate'>) {
           error={error}
         />
         <FormField hint="Email" icon="mail" value={email} onChangeText={setEmail} keyboardType="email-address" />
-        <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.button}>
-          <Button title="Lanjut" loading={false} />
-        </Pressable>
+        <Button title="Lanjut" onPress={() => void _onSubmit()} style={styles.button} />
         <ParaLink />
       </ScrollView>
     </AccountFrame>

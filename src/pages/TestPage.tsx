@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Text } from '../widget/Text';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 
 const TABS = ['Tab 1', 'Tab 2', 'Tab 3', 'Tab 4'];
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: 20, fontSize: 22, textAlign: 'center' },
   tabBar: { flexDirection: 'row', marginTop: 10 },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  area: { height: 400, borderTopWidth: 1, borderTopColor: '#9E9E9E' },
+  area: { height: 400, borderTopWidth: 1, borderTopColor: palette.shade },
   tabPage: { height: 400, justifyContent: 'center', alignItems: 'center' },
   display: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { HeadBar } from '../widget/HeadBar';
 import { LoadFailed } from '../widget/LoadFailed';
 import { Text } from '../widget/Text';
 import { faceFamily } from '../tools/appTheme/fontFace';
+import { palette } from '../tools/ColorList';
 
 // A single line break inside a paragraph flows on, as in standard Markdown.
 const rules: RenderRules = {
@@ -76,7 +77,7 @@ export function TncPage() {
     if (failed) return <LoadFailed refreshing={refreshing} onRefresh={_refresh} />;
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="tnc-spinner" size="small" color="#000000" />
+        <ActivityIndicator testID="tnc-spinner" size="small" color={palette.ink} />
       </View>
     );
   };

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
@@ -18,7 +18,7 @@ import { PageDots } from '../widget/PageDots';
 import { ParaLink } from '../widget/ParaLink';
 import { showRegisterQuestionSheet } from '../widget/RegisterQuestionSheet';
 import { WelcomeSliderCard } from '../widget/WelcomeSliderCard';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 
 /** The dots stay five whatever the number of slides. */
@@ -115,7 +115,7 @@ export function WelcomeSliderPage() {
   if (sliderList === undefined) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator testID="welcome-loading" size="small" color="#000000" />
+        <ActivityIndicator testID="welcome-loading" size="small" color={palette.ink} />
       </View>
     );
   }
@@ -133,12 +133,8 @@ export function WelcomeSliderPage() {
         )}
         <View style={styles.bottom}>
           <PageDots count={DOTS} activeIndex={currentIndex} />
-          <Pressable accessibilityRole="button" onPress={onLogin}>
-            <Button title="Masuk" loading={false} />
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onRegister}>
-            <OutlinedButton title="Belum memiliki akun" />
-          </Pressable>
+          <Button title="Masuk" onPress={onLogin} />
+          <OutlinedButton title="Belum memiliki akun" onPress={onRegister} />
           <ParaLink />
         </View>
       </View>

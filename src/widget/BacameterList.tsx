@@ -5,6 +5,7 @@ import { showPhotoViewer } from './meter/PhotoViewer';
 import { Icon } from './newConnection/icons';
 import { Text } from './Text';
 import { showMessageDialog } from './showMessageDialog';
+import { palette } from '../tools/ColorList';
 
 export interface ReadingBadge {
   label: string;
@@ -16,14 +17,14 @@ export interface ReadingBadge {
 export function readingBadge(status: string): ReadingBadge {
   switch (status) {
     case '0':
-      return { label: 'Gagal', textColor: '#FF4A4A', badgeColor: '#FF4A4A' };
+      return { label: 'Gagal', textColor: palette.alert, badgeColor: palette.alert };
     case '1':
     case '3':
-      return { label: 'Proses', textColor: '#01C5FF', badgeColor: '#01C5FF' };
+      return { label: 'Proses', textColor: palette.accent, badgeColor: palette.accent };
     case '2':
-      return { label: 'Berhasil', textColor: '#11DE80', badgeColor: '#11DE80' };
+      return { label: 'Berhasil', textColor: palette.success, badgeColor: palette.success };
     default:
-      return { label: '', textColor: '#BBBBBB', badgeColor: '#DDDDDD' };
+      return { label: '', textColor: palette.muted, badgeColor: palette.divider };
   }
 }
 
@@ -47,7 +48,7 @@ export function BacameterList({ status, picture, meterNumber, submitDate, invali
       <View style={styles.row}>
         {picture === '' ? (
           <View testID="reading-no-picture" style={styles.thumb}>
-            <Icon name="gallery" size={24} color="#BBBBBB" />
+            <Icon name="gallery" size={24} color={palette.muted} />
           </View>
         ) : (
           <Pressable testID="reading-picture" accessibilityRole="imagebutton" onPress={() => showPhotoViewer(picture)}>
@@ -83,9 +84,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  meter: { flex: 1, fontSize: 14, fontWeight: '600', color: '#000000' },
+  meter: { flex: 1, fontSize: 14, fontWeight: '600', color: palette.ink },
   right: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontSize: 12, fontWeight: '600', color: '#000000', marginRight: 10 },
+  date: { fontSize: 12, fontWeight: '600', color: palette.ink, marginRight: 10 },
   badge: {
     width: 62,
     borderRadius: 5,
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 10, fontWeight: '600', marginRight: 2 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
 });

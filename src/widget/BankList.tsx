@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { Text } from './Text';
 
@@ -28,6 +28,6 @@ export function BankList({ name, logo, onTap }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   logo: { width: 50, height: 30, marginRight: 15 },
-  name: { width: 200, fontSize: 14, color: '#000000' },
+  name: { width: 200, fontSize: 14, color: palette.ink },
   divider: { height: 1 },
 });

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { isWebAddress } from '../tools/isWebAddress';
 import { Text } from './Text';
@@ -64,7 +64,7 @@ export function BeritaList({ title, content, picture, date, link }: BeritaListPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   texts: { flex: 1, marginRight: 10 },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
+  title: { fontSize: 14, fontWeight: 'bold', color: palette.ink },
   content: { marginTop: 4, fontSize: 12, color: toRgba(ColorList.blackText) },
   dateRow: { marginTop: 6, flexDirection: 'row', alignItems: 'center' },
   calendar: { width: 12, height: 12, marginRight: 4 },

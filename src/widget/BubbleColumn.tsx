@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../tools/isWebAddress';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 export interface BubbleProps {
   image: string;
@@ -35,8 +36,8 @@ export function BubbleColumn({ image, text, stringDate, onPicture, align }: Bubb
 
 const styles = StyleSheet.create({
   column: { padding: 12 },
-  text: { fontSize: 14, color: '#000000' },
+  text: { fontSize: 14, color: palette.ink },
   picture: { width: '100%', height: 200, borderRadius: 10, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
-  time: { fontSize: 12, color: '#000000', marginTop: 4 },
+  time: { fontSize: 12, color: palette.ink, marginTop: 4 },
 });

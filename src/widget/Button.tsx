@@ -1,25 +1,42 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ColorList } from '../tools/ColorList';
-import { HexColor, toRgba } from '../tools/HexColor';
+import { palette } from '../tools/ColorList';
 import { Text } from './Text';
 
 interface Props {
   title: string;
-  loading: boolean;
+  onPress?: () => void;
+  /** Takes no taps and is drawn grey. */
+  disabled?: boolean;
+  /** Takes no taps and is drawn grey with a small spinner. */
+  loading?: boolean;
+  /** Where the button stands (margins); the pill itself keeps its look. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-const blue = toRgba(HexColor('#0B54CE'));
-
-/** The pill button body; the caller wraps it in its own tap handler. */
-export function Button({ title, loading }: Props) {
-  return (
-    <View style={[styles.pill, { backgroundColor: loading ? toRgba(ColorList.graySolid) : blue }]}>
+/** The pill button: white text on the brand blue, grey while it takes no taps. */
+export function Button({ title, onPress, disabled = false, loading = false, style, testID }: Props) {
+  const idle = disabled || loading;
+  const pill = (
+    <View style={[styles.pill, { backgroundColor: idle ? palette.graySolid : palette.brandBlue }]}>
       <Text style={styles.label}>{title}</Text>
-      {loading && (
-        <ActivityIndicator testID="button-spinner" color={toRgba(ColorList.whiteSolid)} style={styles.spinner} />
-      )}
+      {loading && <ActivityIndicator testID="button-spinner" color={palette.whiteSolid} style={styles.spinner} />}
     </View>
+  );
+  // Without a tap to take it is only the picture of a button.
+  if (!onPress) return <View style={style}>{pill}</View>;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: idle, busy: loading }}
+      disabled={idle}
+      onPress={onPress}
+      style={style}
+    >
+      {pill}
+    </Pressable>
   );
 }
 
@@ -31,6 +48,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: toRgba(ColorList.whiteSolid), fontSize: 16, fontWeight: '600' },
+  label: { color: palette.whiteSolid, fontSize: 16, fontWeight: '600' },
   spinner: { width: 20, height: 20, marginLeft: 5 },
 });

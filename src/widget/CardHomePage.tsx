@@ -6,6 +6,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { HexColor, toRgba } from '../tools/HexColor';
 import type { HomeMenuTile } from './homeMenuTiles';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 /** One menu tile of the home tab; a tap pushes its route, an inactive tile (route "") does nothing. */
 export function CardHomePage({ iconAsset, title, subtitle, colorHex, route, imageWidth, imageHeight }: HomeMenuTile) {
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
   // The picture stands out 20 above the box, which does not clip it.
   picture: { position: 'absolute', left: 10, top: -20 },
   texts: { paddingTop: 50, paddingLeft: 20 },
-  title: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
-  subtitle: { fontSize: 10, color: '#000000' },
+  title: { fontSize: 14, fontWeight: 'bold', color: palette.ink },
+  subtitle: { fontSize: 10, color: palette.ink },
 });

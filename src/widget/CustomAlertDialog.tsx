@@ -4,7 +4,7 @@ import { assetSource } from '../assets';
 import { toRgba } from '../tools/HexColor';
 import { openModal, useModal } from './ModalRoute';
 import { Text } from './Text';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 
 export interface CustomAlertDialogProps {
   title: string;
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   button: {
     height: 48,
     borderRadius: 100,
-    backgroundColor: toRgba(0xff0b54ce),
+    backgroundColor: palette.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 /** The bordered sentence that names the deadline of the transfer. */
 export function DeadlineBox({ deadline }: { deadline: string }) {
@@ -15,7 +16,7 @@ export function DeadlineBox({ deadline }: { deadline: string }) {
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#E3E3E3', borderRadius: 10, padding: 12, marginVertical: 10 },
+  box: { borderWidth: 1, borderColor: palette.graySolid, borderRadius: 10, padding: 12, marginVertical: 10 },
   faded: { textAlign: 'center', fontSize: 12, color: 'rgba(0,0,0,0.5)' },
-  strong: { color: '#272727', fontWeight: '500' },
+  strong: { color: palette.blackText, fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-n
 
 import { assetSource } from '../assets';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 interface Props {
   /** Asset path of the picture. */
@@ -24,5 +25,5 @@ export function EmptyState({ picture, text, textStyle }: Props) {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   picture: { height: 180, width: 240 },
-  text: { textAlign: 'center', color: '#000000' },
+  text: { textAlign: 'center', color: palette.ink },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { Text } from './Text';
 
@@ -36,7 +36,7 @@ export function FilterRow({ label, name, choice, onPress }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
   centred: { justifyContent: 'center' },
-  label: { fontSize: 14, color: '#000000' },
+  label: { fontSize: 14, color: palette.ink },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: toRgba(ColorList.whiteSolid),
   },
-  chipText: { fontSize: 12, fontWeight: '600', color: '#000000' },
+  chipText: { fontSize: 12, fontWeight: '600', color: palette.ink },
   arrow: { width: 16, height: 16, marginLeft: 6 },
 });

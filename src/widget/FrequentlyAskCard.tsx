@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 export interface FrequentlyAskCardProps {
   /** The question. */
@@ -39,11 +40,11 @@ export function FrequentlyAskCard({ title, content }: FrequentlyAskCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 10, borderWidth: 1, borderColor: '#EEEEEE', backgroundColor: '#FAFAFA', overflow: 'hidden' },
+  card: { borderRadius: 10, borderWidth: 1, borderColor: palette.hairline, backgroundColor: '#FAFAFA', overflow: 'hidden' },
   row: { padding: 15 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 14, fontWeight: '600', color: '#000000' },
-  arrow: { width: 24, height: 24, marginLeft: 10, tintColor: '#01C3FF' },
+  title: { flex: 1, fontSize: 14, fontWeight: '600', color: palette.ink },
+  arrow: { width: 24, height: 24, marginLeft: 10, tintColor: palette.highlight },
   up: { transform: [{ rotate: '180deg' }] },
   content: { marginTop: 10, fontSize: 12, color: '#757575' },
 });

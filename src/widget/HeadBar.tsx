@@ -7,6 +7,7 @@ import type { PlainRouteName } from '../navigation/RootStackParamList';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { toRgba, type Color } from '../tools/HexColor';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 export interface HeadBarProps {
   /** Absent shows "null". */
@@ -58,6 +59,6 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   leading: { marginLeft: 10, padding: 5 },
   icon: { width: 36, height: 36, borderRadius: 18 },
-  title: { flex: 1, marginLeft: 16, color: '#000000', fontSize: 16, fontWeight: '600' },
+  title: { flex: 1, marginLeft: 16, color: palette.ink, fontSize: 16, fontWeight: '600' },
   action: { alignSelf: 'flex-start', marginLeft: 10, marginTop: 10, marginRight: 10, padding: 5 },
 });

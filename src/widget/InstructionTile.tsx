@@ -4,6 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { OrderedList } from './OrderedList';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 interface Props {
   title: string;
@@ -40,8 +41,8 @@ export function InstructionTile({ title, lines, expanded, onExpansionChanged }: 
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderColor: '#E3E3E3', borderRadius: 10, overflow: 'hidden' },
+  box: { borderWidth: 1, borderColor: palette.graySolid, borderRadius: 10, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 15 },
-  title: { flex: 1, fontSize: 14, fontWeight: '600', color: '#000000' },
+  title: { flex: 1, fontSize: 14, fontWeight: '600', color: palette.ink },
   lines: { paddingHorizontal: 15, paddingBottom: 10 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openModal, useModal } from './ModalRoute';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 interface Props {
   /** "Yes": the caller decides what leaving means, and whether the question goes with it. */
@@ -34,13 +35,13 @@ export function showLeaveQuestion(onYes: Props['onYes']): string {
 const styles = StyleSheet.create({
   alert: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.whiteSolid,
     borderRadius: 4,
     paddingTop: 24,
     paddingHorizontal: 24,
     paddingBottom: 8,
   },
-  title: { fontSize: 20, fontWeight: '500', color: '#000000' },
+  title: { fontSize: 20, fontWeight: '500', color: palette.ink },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
   action: { paddingVertical: 8, paddingHorizontal: 8 },
   label: { fontSize: 14, fontWeight: '500', color: '#24326A' },

@@ -4,6 +4,7 @@ import type * as PembayaranModel from '../model/PembayaranModel';
 import { money } from '../tools/money';
 import { Separator } from './Separator';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 const textForm = (value: unknown) => (value == null ? 'null' : String(value));
 const SEPARATOR = 'rgba(0,0,0,0.1)';
@@ -36,7 +37,7 @@ function Row({ label, value, bold }: { label: string; value: string; bold?: bool
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  text: { fontSize: 12, color: '#000000' },
+  text: { fontSize: 12, color: palette.ink },
   value: { textAlign: 'right', flexShrink: 1, marginLeft: 10 },
   bold: { fontWeight: 'bold' },
 });

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { RefreshControl } from '../platform/refreshControl';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 interface Props {
   refreshing: boolean;
@@ -22,5 +23,5 @@ export function LoadFailed({ refreshing, onRefresh }: Props) {
 
 const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
-  sentence: { fontSize: 14, textAlign: 'center', color: '#000000' },
+  sentence: { fontSize: 14, textAlign: 'center', color: palette.ink },
 });

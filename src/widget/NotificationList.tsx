@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { isWebAddress } from '../tools/isWebAddress';
 import { Text } from './Text';
@@ -87,10 +87,10 @@ const styles = StyleSheet.create({
   icon: { width: 42, height: 42 },
   texts: { flex: 1, marginLeft: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, fontSize: 14, fontWeight: '600', color: '#000000' },
+  title: { flex: 1, fontSize: 14, fontWeight: '600', color: palette.ink },
   date: { marginLeft: 8, fontSize: 10 },
-  content: { marginTop: 4, fontSize: 12, lineHeight: LINE_HEIGHT, color: '#000000' },
+  content: { marginTop: 4, fontSize: 12, lineHeight: LINE_HEIGHT, color: palette.ink },
   measure: { position: 'absolute', left: 0, right: 0, opacity: 0, pointerEvents: 'none' },
-  link: { fontSize: 12, lineHeight: LINE_HEIGHT, color: '#01C5FF' },
+  link: { fontSize: 12, lineHeight: LINE_HEIGHT, color: palette.accent },
   divider: { height: 1, marginTop: 12 },
 });

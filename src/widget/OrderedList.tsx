@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 /** A numbered instruction: the number in a filled circle, the text wrapping beside it. */
 export function OrderedList({ number, text }: { number: string; text: string }) {
@@ -22,12 +23,12 @@ const styles = StyleSheet.create({
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: '#0B54CE',
+    backgroundColor: palette.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  number: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
-  text: { flex: 1, fontSize: 12, color: '#000000' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E3E3E3' },
+  number: { color: palette.whiteSolid, fontSize: 10, fontWeight: '600' },
+  text: { flex: 1, fontSize: 12, color: palette.ink },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.graySolid },
 });

@@ -1,16 +1,22 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
 import { Text } from './Text';
-import { ColorList } from '../tools/ColorList';
-import { toRgba } from '../tools/HexColor';
+import { palette } from '../tools/ColorList';
 
-const blue = '#0B54CE';
+interface Props {
+  title: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
 
-/** The white pill with a blue outline, as tall as `Button`; the caller wraps it in its own tap handler. */
-export function OutlinedButton({ title }: { title: string }) {
+/** The white pill with a blue outline, as tall as `Button`. */
+export function OutlinedButton({ title, onPress, style }: Props) {
   return (
-    <View style={styles.pill}>
-      <Text style={styles.label}>{title}</Text>
-    </View>
+    <Pressable accessibilityRole="button" onPress={onPress} style={style}>
+      <View style={styles.pill}>
+        <Text style={styles.label}>{title}</Text>
+      </View>
+    </Pressable>
   );
 }
 
@@ -19,10 +25,10 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 100,
     borderWidth: 1,
-    borderColor: blue,
-    backgroundColor: toRgba(ColorList.whiteSolid),
+    borderColor: palette.brandBlue,
+    backgroundColor: palette.whiteSolid,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: blue, fontSize: 16, fontWeight: '600' },
+  label: { color: palette.brandBlue, fontSize: 16, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { palette } from '../tools/ColorList';
 
 interface Props {
   count: number;
@@ -30,6 +31,6 @@ export function PageDots({ count, activeIndex }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: SIZE, height: SIZE, borderRadius: SIZE / 2, marginHorizontal: 3 },
-  active: { backgroundColor: '#01C3FF' },
-  inactive: { backgroundColor: '#DDDDDD' },
+  active: { backgroundColor: palette.highlight },
+  inactive: { backgroundColor: palette.divider },
 });

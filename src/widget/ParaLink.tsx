@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { toRgba } from '../tools/HexColor';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 /** The consent sentence under the sign-up forms; a tap opens the terms. */
 export function ParaLink() {
@@ -17,6 +17,6 @@ export function ParaLink() {
 }
 
 const styles = StyleSheet.create({
-  sentence: { color: toRgba(0xff9e9e9e), fontSize: 11, lineHeight: 11 * 1.4, paddingHorizontal: 5 },
-  link: { color: toRgba(0xff01c1ff) },
+  sentence: { color: palette.shade, fontSize: 11, lineHeight: 11 * 1.4, paddingHorizontal: 5 },
+  link: { color: palette.link },
 });

@@ -5,6 +5,7 @@ import { Background } from '../tools/Background';
 import { HeadBar } from './HeadBar';
 import { CALL_FAILED } from './showCallFailed';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 /** A payment page opened without the answer it shows: its head bar and the failure sentence. */
 export function PaymentMissing({ backRoute }: { backRoute?: PlainRouteName }) {
@@ -17,5 +18,5 @@ export function PaymentMissing({ backRoute }: { backRoute?: PlainRouteName }) {
 }
 
 const styles = StyleSheet.create({
-  missing: { flex: 1, textAlign: 'center', padding: 40, fontSize: 14, color: '#000000', backgroundColor: '#FFFFFF' },
+  missing: { flex: 1, textAlign: 'center', padding: 40, fontSize: 14, color: palette.ink, backgroundColor: palette.whiteSolid },
 });

@@ -5,6 +5,7 @@ import { money } from '../tools/money';
 import { yearMonthText } from '../tools/monthNames';
 import { DottedLine } from './DottedLine';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 interface Props {
   inquiryResponse: PembayaranModel.PembayaranInquiryResponse;
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
   label: { fontSize: 14, color: 'rgba(0,0,0,0.6)' },
-  value: { fontSize: 14, color: '#000000', textAlign: 'right', flexShrink: 1, marginLeft: 10 },
-  bold: { fontWeight: 'bold', color: '#000000' },
+  value: { fontSize: 14, color: palette.ink, textAlign: 'right', flexShrink: 1, marginLeft: 10 },
+  bold: { fontWeight: 'bold', color: palette.ink },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PembayaranStatus } from './PembayaranStatus';
 import { ReceiptIcon } from './ReceiptIcon';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 interface Props {
   title: string;
@@ -40,16 +41,16 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.panel,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  title: { width: 100, fontSize: 12, fontWeight: '600', color: '#000000' },
+  title: { width: 100, fontSize: 12, fontWeight: '600', color: palette.ink },
   right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   // On a narrow phone the gap gives way before the texts wrap.
-  subtitle: { flexShrink: 0, fontSize: 12, color: '#BBBBBB' },
+  subtitle: { flexShrink: 0, fontSize: 12, color: palette.muted },
   gap: { width: 50, minWidth: 10, flexShrink: 1 },
-  amount: { flexShrink: 0, fontSize: 12, fontWeight: '600', color: '#000000' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  amount: { flexShrink: 0, fontSize: 12, fontWeight: '600', color: palette.ink },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
 });

@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { HexColor, toRgba, withOpacity } from '../tools/HexColor';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 const LOOKS: Record<number, { label: string; color: string }> = {
-  0: { label: 'Pending', color: '#FF4A4A' },
-  1: { label: 'Lunas', color: '#00E0FF' },
+  0: { label: 'Pending', color: palette.alert },
+  1: { label: 'Lunas', color: palette.settled },
 };
-const OTHER = { label: '', color: '#BBBBBB' };
+const OTHER = { label: '', color: palette.muted };
 
 /** The label and colour of a payment's status. */
 export function paymentLook(status: number | null | undefined): { label: string; color: string } {

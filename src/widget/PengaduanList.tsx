@@ -1,7 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { HexColor, toRgba } from '../tools/HexColor';
 import { Text } from './Text';
 
@@ -15,7 +15,7 @@ interface Props {
 
 /** The chip of a complaint: 3 is closed, anything else still open. */
 export function pengaduanStatus(status: number | null | undefined): { statusLabel: string; statusColor: string } {
-  return status === 3 ? { statusLabel: 'Selesai', statusColor: '#FF4A4A' } : { statusLabel: 'Aktif', statusColor: '#00E0FF' };
+  return status === 3 ? { statusLabel: 'Selesai', statusColor: palette.alert } : { statusLabel: 'Aktif', statusColor: palette.settled };
 }
 
 /** One complaint of the list: topic, creation date as received and the status chip. */
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
   frame: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#E8F1FB', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 22, height: 22 },
   // No width of its own: a long topic gives way (ellipsis) before the date and the chip are pushed off.
-  title: { width: 0, flexGrow: 1, minWidth: 80, marginHorizontal: 8, fontSize: 14, fontWeight: '600', color: '#000000' },
-  date: { fontSize: 11, color: '#000000', marginRight: 8 },
+  title: { width: 0, flexGrow: 1, minWidth: 80, marginHorizontal: 8, fontSize: 14, fontWeight: '600', color: palette.ink },
+  date: { fontSize: 11, color: palette.ink, marginRight: 8 },
   chip: { width: 64, borderRadius: 8, paddingVertical: 4, alignItems: 'center' },
   chipText: { fontSize: 12, fontWeight: '600' },
   divider: { height: 1 },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { toRgba } from '../tools/HexColor';
 import { Icon, type IconName } from './Icon';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 interface Props {
   name: string;
@@ -12,7 +13,6 @@ interface Props {
   danger?: boolean | null;
 }
 
-const RED = toRgba(0xfff44336);
 const FAINT = toRgba(0x40000000);
 
 /** One row of the profile tab: icon, label and what stands at its end, over a thin divider. */
@@ -21,8 +21,8 @@ export function ProfileDetailList({ name, icon, trailing, danger }: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.line}>
-        <Icon name={icon} size={24} color={red ? RED : FAINT} />
-        <Text numberOfLines={1} style={[styles.label, { color: red ? RED : '#000000' }]}>
+        <Icon name={icon} size={24} color={red ? palette.danger : FAINT} />
+        <Text numberOfLines={1} style={[styles.label, { color: red ? palette.danger : palette.ink }]}>
           {String(name)}
         </Text>
         {trailing === 1 && <Icon name="chevronRight" size={24} color={FAINT} />}
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
   row: {},
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   label: { flex: 1, marginLeft: 10, fontSize: 12, fontWeight: '500' },
-  change: { fontSize: 12, fontWeight: '600', color: toRgba(0xff01c1ff) },
+  change: { fontSize: 12, fontWeight: '600', color: palette.link },
   divider: { height: 1, backgroundColor: toRgba(0x0f000000) },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { assetSource } from '../assets';
 import { toRgba } from '../tools/HexColor';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 interface Props {
   title: string;
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', paddingTop: 25 },
   title: { fontSize: 12, fontWeight: 'bold', color: toRgba(0x42000000) },
   subtitle: { marginTop: 5, fontSize: 14, fontWeight: 'bold', color: toRgba(0xde000000) },
-  line: { marginTop: 5, width: 300, height: 1, backgroundColor: toRgba(0xffeeeeee) },
+  line: { marginTop: 5, width: 300, height: 1, backgroundColor: palette.hairline },
 });

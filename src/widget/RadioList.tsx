@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { Text } from './Text';
 
@@ -11,7 +11,6 @@ interface Props {
   onTap: () => void;
 }
 
-const checkedColor = toRgba(0xff01c5ff);
 const uncheckedColor = toRgba(0x40000000);
 
 /** One row of a choice sheet; a tap anywhere on it runs `onTap`. */
@@ -37,7 +36,7 @@ export function RadioList({ name, selected, onTap }: Props) {
 
 // The Material radio glyph at size 26: a ring of 20/24 of the size, a dot of 10/24 when checked.
 function RadioMark({ checked }: { checked: boolean }) {
-  const color = checked ? checkedColor : uncheckedColor;
+  const color = checked ? palette.accent : uncheckedColor;
   return (
     <View style={styles.mark}>
       <View style={[styles.ring, { borderColor: color }]}>
@@ -59,7 +58,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 15,
   },
-  name: { color: '#000000', fontSize: 14, fontWeight: '600' },
+  name: { color: palette.ink, fontSize: 14, fontWeight: '600' },
   mark: { width: MARK, height: MARK, alignItems: 'center', justifyContent: 'center' },
   ring: {
     width: RING,

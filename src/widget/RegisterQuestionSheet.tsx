@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '../navigation/NavigationService';
 import { ColorList } from '../tools/ColorList';
@@ -21,13 +21,9 @@ export function RegisterQuestionSheet() {
       <Text style={[styles.note, { color: toRgba(ColorList.grayText) }]}>
         Jika belum memiliki nomor pelanggan, disarankan untuk melakukan pasang sambungan baru
       </Text>
-      <Pressable accessibilityRole="button" onPress={() => NavigationService.instance.pushNamed('/register')}>
-        <Button title="Sudah" loading={false} />
-      </Pressable>
+      <Button title="Sudah" onPress={() => NavigationService.instance.pushNamed('/register')} />
       <View style={styles.gap} />
-      <Pressable accessibilityRole="button" onPress={() => NavigationService.instance.pushNamed('/pasangbaru')}>
-        <OutlinedButton title="Belum" />
-      </Pressable>
+      <OutlinedButton title="Belum" onPress={() => NavigationService.instance.pushNamed('/pasangbaru')} />
     </View>
   );
 }

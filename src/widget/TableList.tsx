@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 interface Props {
   month: string;
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 10 },
   month: { fontSize: 12, fontWeight: 'bold', color: 'rgba(0,0,0,0.75)' },
   cells: { flexDirection: 'row', gap: 10 },
-  cell: { width: 50, textAlign: 'center', fontSize: 12, color: '#000000' },
+  cell: { width: 50, textAlign: 'center', fontSize: 12, color: palette.ink },
   bold: { fontWeight: 'bold' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.hairline },
 });

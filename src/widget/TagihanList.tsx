@@ -8,6 +8,7 @@ import { DottedLine } from './DottedLine';
 import { openModal } from './ModalRoute';
 import { ReceiptIcon } from './ReceiptIcon';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 interface BillLook {
   icon: string;
@@ -15,12 +16,12 @@ interface BillLook {
 }
 
 const LOOKS: Record<number, BillLook> = {
-  0: { icon: 'assets/icons/bx_tagihan0.png', color: '#00E0FF' },
-  1: { icon: 'assets/icons/bx_tagihan2.png', color: '#11DE80' },
-  2: { icon: 'assets/icons/bx_tagihan1.png', color: '#FF4A4A' },
+  0: { icon: 'assets/icons/bx_tagihan0.png', color: palette.settled },
+  1: { icon: 'assets/icons/bx_tagihan2.png', color: palette.success },
+  2: { icon: 'assets/icons/bx_tagihan1.png', color: palette.alert },
   3: { icon: 'assets/icons/bx_tagihan2.png', color: '#FF7707' },
 };
-const OTHER: BillLook = { icon: 'assets/icons/bx_tagihan1.png', color: '#BBBBBB' };
+const OTHER: BillLook = { icon: 'assets/icons/bx_tagihan1.png', color: palette.muted };
 
 /** The picture and colour of a bill's status. */
 export function billLook(status: number | null | undefined): BillLook {
@@ -105,23 +106,23 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: palette.panel,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 10,
   },
-  amount: { flex: 1, fontSize: 14, fontWeight: '600', color: '#000000' },
+  amount: { flex: 1, fontSize: 14, fontWeight: '600', color: palette.ink },
   right: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontSize: 14, color: '#000000', marginRight: 10 },
+  date: { fontSize: 14, color: palette.ink, marginRight: 10 },
   chip: { width: 60, borderRadius: 5, paddingVertical: 4, paddingHorizontal: 4, alignItems: 'center' },
   chipText: { fontSize: 10, fontWeight: '600' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   sheet: { padding: 20, paddingTop: 25 },
   picture: { height: 50, width: 50, alignSelf: 'center' },
-  title: { fontSize: 24, fontWeight: '600', color: '#000000', textAlign: 'center', marginTop: 10 },
-  billDate: { fontSize: 16, fontWeight: '600', color: '#000000', textAlign: 'center' },
+  title: { fontSize: 24, fontWeight: '600', color: palette.ink, textAlign: 'center', marginTop: 10 },
+  billDate: { fontSize: 16, fontWeight: '600', color: palette.ink, textAlign: 'center' },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  label: { fontSize: 14, color: '#000000' },
-  value: { fontSize: 14, color: '#000000', textAlign: 'right', flexShrink: 1, marginLeft: 10 },
+  label: { fontSize: 14, color: palette.ink },
+  value: { fontSize: 14, color: palette.ink, textAlign: 'right', flexShrink: 1, marginLeft: 10 },
   strong: { fontWeight: '600' },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 /** "Transfer nominal diatas ini ke rekening Virtual Account berikut ini", the account's name set darker. */
 export function TransferSentence() {
@@ -14,5 +15,5 @@ export function TransferSentence() {
 
 const styles = StyleSheet.create({
   faded: { textAlign: 'center', fontSize: 12, color: 'rgba(0,0,0,0.5)', marginVertical: 10 },
-  strong: { color: '#272727', fontWeight: '500' },
+  strong: { color: palette.blackText, fontWeight: '500' },
 });

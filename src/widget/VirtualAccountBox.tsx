@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { clipboard } from '../platform/clipboard';
 import { showCopied, showPaymentError } from './paymentDialogs';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 interface Props {
   logo: string | null | undefined;
@@ -46,13 +47,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#E3E3E3',
+    borderColor: palette.graySolid,
     borderRadius: 10,
     padding: 12,
     marginVertical: 10,
   },
   logo: { width: 50, height: 30 },
-  number: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  number: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: 'bold', color: palette.ink },
   copy: { paddingHorizontal: 8, paddingVertical: 4 },
-  copyText: { color: '#0B54CE', fontSize: 14, fontWeight: '600' },
+  copyText: { color: palette.brandBlue, fontSize: 14, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { isWebAddress } from '../tools/isWebAddress';
 import { Text } from './Text';
+import { palette } from '../tools/ColorList';
 
 interface Props {
   /** Web address of the slide's picture. */
@@ -28,6 +29,6 @@ export function WelcomeSliderCard({ picture, title, content }: Props) {
 const styles = StyleSheet.create({
   card: { paddingHorizontal: 24, alignItems: 'stretch' },
   picture: { height: 240, width: '100%' },
-  title: { marginTop: 20, fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
-  content: { marginTop: 10, fontSize: 12, textAlign: 'center', color: '#000000' },
+  title: { marginTop: 20, fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: palette.ink },
+  content: { marginTop: 10, fontSize: 12, textAlign: 'center', color: palette.ink },
 });

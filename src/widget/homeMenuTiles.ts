@@ -1,5 +1,6 @@
 import type * as MenuModel from '../model/MenuModel';
 import type { PlainRouteName } from '../navigation/RootStackParamList';
+import { palette } from '../tools/ColorList';
 
 /** What one menu tile of the home tab draws. */
 export interface HomeMenuTile {
@@ -107,7 +108,7 @@ export function homeMenuTiles(entries: readonly MenuModel.Data[], values: HomeMe
     const title = entry.description ?? 'null';
     const active = entry.isDisabled === 1 && (!row.needsStatus || (status !== '0' && status !== 'null'));
     if (!active) {
-      return { iconAsset: row.off, title, subtitle: '', colorHex: '#D5D5D5', route: '', imageWidth: 90, imageHeight: 74 };
+      return { iconAsset: row.off, title, subtitle: '', colorHex: palette.placeholder, route: '', imageWidth: 90, imageHeight: 74 };
     }
     return {
       iconAsset: row.on,

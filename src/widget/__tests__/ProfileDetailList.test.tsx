@@ -15,7 +15,7 @@ describe('ProfileDetailList', () => {
   });
 
   it.each([
-    [true, 'rgba(244,67,54,1)'],
+    [true, '#F44336'],
     [undefined, '#000000'],
   ])('danger %s draws the label in %s', (danger, colour) => {
     render(<ProfileDetailList name="Hapus Akun" icon="person" trailing={0} danger={danger} />);

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../assets';
-import { ColorList } from '../../tools/ColorList';
+import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import type { SendRow } from '../../tools/livechat/sendRow';
 import { TextInput } from '../TextInput';
@@ -39,16 +39,16 @@ export function ChatInputRow({ fieldEnabled, actionsAct, value, onChangeText, on
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10, backgroundColor: palette.whiteSolid },
   field: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 25, paddingHorizontal: 16, height: 48 },
-  input: { flex: 1, fontSize: 14, color: '#000000' },
+  input: { flex: 1, fontSize: 14, color: palette.ink },
   camera: { width: 24, height: 24, marginLeft: 8 },
   send: {
     width: 48,
     height: 48,
     borderRadius: 24,
     marginLeft: 10,
-    backgroundColor: toRgba(0xff0b54ce),
+    backgroundColor: palette.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChatInputRow } from './ChatInputRow';
 import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 const inert = () => {};
 
@@ -24,10 +25,10 @@ export function ChatWaitingView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.whiteSolid },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
   dots: { flexDirection: 'row', marginBottom: 20 },
-  dot: { width: 16, height: 16, borderRadius: 8, marginHorizontal: 5, backgroundColor: '#FFC107', borderWidth: 1, borderColor: '#000000' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#000000', marginBottom: 6 },
-  sentence: { fontSize: 14, textAlign: 'center', color: '#000000' },
+  dot: { width: 16, height: 16, borderRadius: 8, marginHorizontal: 5, backgroundColor: palette.warning, borderWidth: 1, borderColor: palette.ink },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.ink, marginBottom: 6 },
+  sentence: { fontSize: 14, textAlign: 'center', color: palette.ink },
 });

@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 interface Props {
   onYes: () => void;
   onNo: () => void;
 }
-
-const BLUE = '#0B54CE';
 
 /** The operator proposed to end the chat: the user confirms or goes on. */
 export function ClosePrompt({ onYes, onNo }: Props) {
@@ -26,13 +25,13 @@ export function ClosePrompt({ onYes, onNo }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#F2F2F2', padding: 16, alignItems: 'center' },
-  question: { fontSize: 14, fontWeight: 'bold', color: '#000000', marginBottom: 12 },
+  panel: { backgroundColor: palette.panel, padding: 16, alignItems: 'center' },
+  question: { fontSize: 14, fontWeight: 'bold', color: palette.ink, marginBottom: 12 },
   buttons: { flexDirection: 'row', alignSelf: 'stretch' },
   button: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
-  filled: { backgroundColor: BLUE },
-  outlined: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: BLUE },
+  filled: { backgroundColor: palette.brandBlue },
+  outlined: { backgroundColor: palette.whiteSolid, borderWidth: 1, borderColor: palette.brandBlue },
   label: { fontSize: 14, fontWeight: '600' },
-  white: { color: '#FFFFFF' },
-  blue: { color: BLUE },
+  white: { color: palette.whiteSolid },
+  blue: { color: palette.brandBlue },
 });

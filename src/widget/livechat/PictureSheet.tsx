@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../assets';
 import type { ImageSource } from '../../platform/imagePicker';
-import { ColorList } from '../../tools/ColorList';
+import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { openModal, useModal } from '../ModalRoute';
 import { Text } from '../Text';
@@ -36,9 +36,9 @@ export function showPictureSheet(onPick: (source: ImageSource) => void): void {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 10 },
+  sheet: { backgroundColor: palette.whiteSolid, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },
   icon: { width: 24, height: 24, marginRight: 14 },
-  label: { fontSize: 16, color: '#000000' },
+  label: { fontSize: 16, color: palette.ink },
   cancel: { alignItems: 'center', borderRadius: 100, paddingVertical: 12, margin: 10 },
 });

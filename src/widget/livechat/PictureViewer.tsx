@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { openModal } from '../ModalRoute';
+import { palette } from '../../tools/ColorList';
 
 const CLOSING_DRAG = 80;
 
@@ -41,6 +42,6 @@ export function showPictureViewer(uri: string): void {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', height: 360 },
-  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.ink },
   fill: { width: '100%', height: '100%' },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assetSource } from '../../assets';
 import { Button } from '../Button';
 import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 interface Props {
   /** Stars chosen, 1 to 5; none lit when absent. */
@@ -36,17 +37,15 @@ export function RatingPanel({ rating, onStar, onSubmit }: Props) {
           );
         })}
       </View>
-      <Pressable accessibilityRole="button" onPress={onSubmit} style={styles.submit}>
-        <Button title="Kirim Rating" loading={false} />
-      </Pressable>
+      <Button title="Kirim Rating" onPress={onSubmit} style={styles.submit} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#F2F2F2', padding: 16, alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#0B54CE' },
-  sentence: { fontSize: 14, textAlign: 'center', color: '#000000', marginVertical: 8 },
+  panel: { backgroundColor: palette.panel, padding: 16, alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.brandBlue },
+  sentence: { fontSize: 14, textAlign: 'center', color: palette.ink, marginVertical: 8 },
   stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 12 },
   star: { width: 20, height: 20, marginHorizontal: 4 },
   submit: { alignSelf: 'stretch' },

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 export const COUNTDOWN_SECONDS = 90;
 
@@ -52,5 +53,5 @@ export function OtpCountdown({ onDone }: Props) {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  figure: { fontSize: 14, fontWeight: '600', color: '#000000' },
+  figure: { fontSize: 14, fontWeight: '600', color: palette.ink },
 });

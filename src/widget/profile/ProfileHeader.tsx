@@ -4,10 +4,9 @@ import type * as UserModel from '../../model/UserModel';
 import { toRgba, type Color } from '../../tools/HexColor';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 const PLACEHOLDER = toRgba(0x80d5d5d5);
-const LIGHT_BLUE = toRgba(0xff01c1ff);
-
 interface PillProps {
   customerId: string | null | undefined;
   registrationNo: string | null | undefined;
@@ -27,7 +26,7 @@ export function CustomerPill({ customerId, registrationNo, statusColor, onTap }:
         {number != null && <Text style={styles.number}>{number}</Text>}
       </Text>
       <View testID="profile-status-dot" style={[styles.dot, { backgroundColor: toRgba(statusColor) }]} />
-      {!none && <Icon name="arrowDown" size={20} color="#000000" />}
+      {!none && <Icon name="arrowDown" size={20} color={palette.ink} />}
     </Pressable>
   );
 }
@@ -57,13 +56,13 @@ export function ProfileHeader({ user, customerName, onAvatar, ...pill }: HeaderP
       <Pressable accessibilityRole="button" accessibilityLabel="Foto profil" onPress={onAvatar} style={styles.avatarBox}>
         {picture === '' ? (
           <View style={[styles.avatar, styles.noPicture]}>
-            <Icon name="person" size={56} color={toRgba(0xff9e9e9e)} />
+            <Icon name="person" size={56} color={palette.shade} />
           </View>
         ) : (
           <Image testID="profile-picture" source={{ uri: picture }} style={styles.avatar} />
         )}
         <View style={styles.badge}>
-          <Icon name="camera" size={14} color="#FFFFFF" />
+          <Icon name="camera" size={14} color={palette.whiteSolid} />
         </View>
       </Pressable>
       <CustomerPill {...pill} />
@@ -94,7 +93,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: LIGHT_BLUE,
+    backgroundColor: palette.link,
   },
   pill: {
     flexDirection: 'row',
@@ -102,14 +101,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
     borderRadius: 100,
-    backgroundColor: toRgba(0xffeeeeee),
+    backgroundColor: palette.hairline,
     gap: 6,
   },
-  lead: { fontSize: 12, color: '#000000' },
-  number: { fontWeight: 'bold', color: LIGHT_BLUE },
+  lead: { fontSize: 12, color: palette.ink },
+  number: { fontWeight: 'bold', color: palette.link },
   dot: { width: 8, height: 8, borderRadius: 4 },
-  name: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: '#000000' },
+  name: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: palette.ink },
   phoneRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   phone: { fontSize: 12, color: toRgba(0x8a000000) },
-  divider: { alignSelf: 'stretch', height: 1, marginTop: 5, backgroundColor: toRgba(0xffeeeeee) },
+  divider: { alignSelf: 'stretch', height: 1, marginTop: 5, backgroundColor: palette.hairline },
 });

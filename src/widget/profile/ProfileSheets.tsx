@@ -78,9 +78,7 @@ function EmailSheet({ email, onSubmit }: EmailSheetProps) {
         style={[styles.input, error !== null && styles.inputError]}
       />
       {error !== null && <Text style={styles.error}>{error}</Text>}
-      <Pressable accessibilityRole="button" onPress={submit} style={styles.gap}>
-        <Button title="Ubah" loading={false} />
-      </Pressable>
+      <Button title="Ubah" onPress={submit} style={styles.gap} />
     </KeyboardAvoidingView>
   );
 }
@@ -103,12 +101,8 @@ function ConfirmSheet({ title, question, confirm, onConfirm }: ConfirmSheetProps
       <Handle />
       <Text style={styles.title}>{title}</Text>
       <Text style={styles.question}>{question}</Text>
-      <Pressable accessibilityRole="button" onPress={onConfirm}>
-        <Button title={confirm} loading={false} />
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={modal.close} style={styles.gap}>
-        <OutlinedButton title="Tidak" />
-      </Pressable>
+      <Button title={confirm} onPress={onConfirm} />
+      <OutlinedButton title="Tidak" onPress={modal.close} style={styles.gap} />
     </View>
   );
 }

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 
+import { useLatestRequest } from './useLatestRequest';
+import { useRefreshIndicator } from './useRefreshIndicator';
+
 /** Whether the list stands at its very end (a pixel's rounding allowed). */
 export function atEnd({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent): boolean {
   return contentOffset.y >= contentSize.height - layoutMeasurement.height - 1;
@@ -37,7 +40,6 @@ export interface PagedList<T> {
 
 /** Both lists ask ten rows at a time; a shorter list has no further page. */
 const PAGE_ROWS = 10;
-const REFRESH_MS = 2000;
 
 interface State<T> {
   items?: T[];
@@ -58,7 +60,8 @@ function canLoadMore<T>({ items, lastId }: State<T>): boolean {
  */
 export function usePagedList<T>(fetchPage: FetchPage<T>, key: string): PagedList<T> {
   const [state, setState] = useState<State<T>>({ failed: false });
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, startRefreshing } = useRefreshIndicator();
+  const requests = useLatestRequest();
 
   const latestFetch = useRef(fetchPage);
   useEffect(() => {
@@ -67,9 +70,7 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, key: string): PagedList
 
   // Read by the loaders between renders, so that two quick calls see each other.
   const current = useRef(state);
-  const ticket = useRef(0);
   const loading = useRef(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const apply = useCallback((next: State<T>) => {
     current.current = next;
@@ -78,39 +79,40 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, key: string): PagedList
 
   const loadFirst = useCallback(
     (forKey: string) => {
-      const mine = ++ticket.current;
+      const request = requests.begin();
       loading.current = true;
-      const failed = () => {
-        if (mine !== ticket.current) return;
-        loading.current = false;
-        const shown = current.current;
-        // Rows of another key would stand under the wrong name.
-        apply(shown.key === forKey ? { ...shown, failed: true } : { failed: true, key: forKey });
-      };
+      const failed = () =>
+        request.settle(() => {
+          loading.current = false;
+          const shown = current.current;
+          // Rows of another key would stand under the wrong name.
+          apply(shown.key === forKey ? { ...shown, failed: true } : { failed: true, key: forKey });
+        });
       latestFetch.current('0').then((page) => {
         if (!page) return failed();
-        if (mine !== ticket.current) return;
-        loading.current = false;
-        apply({ items: page.items ?? undefined, lastId: page.lastId, failed: page.items == null, key: forKey });
+        request.settle(() => {
+          loading.current = false;
+          apply({ items: page.items ?? undefined, lastId: page.lastId, failed: page.items == null, key: forKey });
+        });
       }, failed);
     },
-    [apply],
+    [apply, requests],
   );
 
   const loadMore = useCallback(() => {
     const shown = current.current;
     if (loading.current || !canLoadMore(shown)) return;
-    const mine = ticket.current;
+    const request = requests.join();
     loading.current = true;
-    const done = (page: Page<T> | undefined) => {
-      if (mine !== ticket.current) return;
-      loading.current = false;
-      if (!page?.items) return;
-      const now = current.current;
-      apply({ ...now, items: [...(now.items ?? []), ...page.items], lastId: page.lastId });
-    };
+    const done = (page: Page<T> | undefined) =>
+      request.settle(() => {
+        loading.current = false;
+        if (!page?.items) return;
+        const now = current.current;
+        apply({ ...now, items: [...(now.items ?? []), ...page.items], lastId: page.lastId });
+      });
     latestFetch.current(String(shown.lastId)).then(done, () => done(undefined));
-  }, [apply]);
+  }, [apply, requests]);
 
   useEffect(() => {
     loadFirst(key);
@@ -118,18 +120,8 @@ export function usePagedList<T>(fetchPage: FetchPage<T>, key: string): PagedList
 
   const refresh = useCallback(() => {
     loadFirst(key);
-    setRefreshing(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  }, [key, loadFirst]);
-
-  useEffect(
-    () => () => {
-      ticket.current++;
-      clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
+    startRefreshing();
+  }, [key, loadFirst, startRefreshing]);
 
   return {
     items: state.items,

@@ -88,6 +88,14 @@ export interface APIServiceOptions {
  * throwing at the call.
  */
 export class APIService {
+  private static _instance: APIService | undefined;
+
+  /** The app's one client, made at its first use (after the environment file has been read). */
+  static get instance(): APIService {
+    APIService._instance ??= new APIService();
+    return APIService._instance;
+  }
+
   readonly baseUrl: string;
   readonly baseUrlLc: string;
   private readonly fetchImpl: FetchLike;
@@ -120,9 +128,7 @@ export class APIService {
     });
   }
 
-  async initUpdate(
-    _context: ScreenContext,
-    request: InitUpdateModel.InitUpdateRequestModel,
+  async initUpdate(request: InitUpdateModel.InitUpdateRequestModel,
   ): Promise<InitUpdateModel.InitUpdateResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/initUpdate`), headers: 'jsonToken', rule: 'session',
@@ -150,9 +156,7 @@ export class APIService {
     });
   }
 
-  async changePassword(
-    _context: ScreenContext,
-    request: ChangePasswordModel.ChangePwdRequestModel,
+  async changePassword(request: ChangePasswordModel.ChangePwdRequestModel,
   ): Promise<ChangePasswordModel.ChangePwdResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/changePassword`), headers: 'jsonToken', rule: 'session',
@@ -161,23 +165,21 @@ export class APIService {
     });
   }
 
-  async delAccount(_context: ScreenContext): Promise<LogoutModel.LogoutResponse> {
+  async delAccount(): Promise<LogoutModel.LogoutResponse> {
     return this.call({
       verb: 'DELETE', url: address(this.baseUrl, path`auth`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to load Data', decode: LogoutModel.LogoutResponse.fromJson,
     });
   }
 
-  async userData(_context: ScreenContext): Promise<UserModel.UserDataResponseModel> {
+  async userData(): Promise<UserModel.UserDataResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user`), headers: 'token', rule: 'session',
       raised: 'Failed to Load Data', decode: UserModel.UserDataResponseModel.fromJson,
     });
   }
 
-  async updateProfile(
-    _context: ScreenContext,
-    request: UpdateProfileModel.UpdateProfileRequest,
+  async updateProfile(request: UpdateProfileModel.UpdateProfileRequest,
   ): Promise<UpdateProfileModel.UpdateProfileResponse> {
     return this.call({
       verb: 'PUT', url: address(this.baseUrl, path`user/update`), headers: 'jsonToken', rule: 'session',
@@ -186,7 +188,7 @@ export class APIService {
     });
   }
 
-  async customerData(_context: ScreenContext): Promise<CustomerIdListModel.CustomerIdResponseModel> {
+  async customerData(): Promise<CustomerIdListModel.CustomerIdResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/customer`), headers: 'token', rule: 'session',
       raised: 'Failed to Load Data', decode: CustomerIdListModel.CustomerIdResponseModel.fromJson,
@@ -201,16 +203,14 @@ export class APIService {
     });
   }
 
-  async usageAndCostData(_context: ScreenContext, customerId: string): Promise<UsageAndCostModel.UsageAndCostModel> {
+  async usageAndCostData(customerId: string): Promise<UsageAndCostModel.UsageAndCostModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/customer/info/${customerId}`), headers: 'token',
       rule: 'session', raised: 'Failed to Load Data', decode: UsageAndCostModel.UsageAndCostModel.fromJson,
     });
   }
 
-  async addNewIdCustomerBeforeOtp(
-    _context: ScreenContext,
-    request: AddIdCustomerModel.AddIdCustomerRequest,
+  async addNewIdCustomerBeforeOtp(request: AddIdCustomerModel.AddIdCustomerRequest,
   ): Promise<AddIdCustomerModel.AddIdCustomerResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`customer/check-customer`), headers: 'jsonToken',
@@ -219,9 +219,7 @@ export class APIService {
     });
   }
 
-  async addNewIdCustomer(
-    _context: ScreenContext,
-    request: AddIdCustomerModel.AddIdCustomerRequest,
+  async addNewIdCustomer(request: AddIdCustomerModel.AddIdCustomerRequest,
   ): Promise<AddIdCustomerModel.AddIdCustomerResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`customer`), headers: 'jsonToken', rule: 'session',
@@ -239,21 +237,21 @@ export class APIService {
     });
   }
 
-  async bannerData(_context: ScreenContext): Promise<BannerModel.BannerModel> {
+  async bannerData(): Promise<BannerModel.BannerModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/banner`), headers: 'token', rule: 'session',
       raised: 'Failed to Load Data', decode: BannerModel.BannerModel.fromJson,
     });
   }
 
-  async menuData(_context: ScreenContext): Promise<MenuModel.MenuMasterResponseModel> {
+  async menuData(): Promise<MenuModel.MenuMasterResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/menu`), headers: 'token', rule: 'strictSession',
       raised: 'Failed to Load Data', decode: MenuModel.MenuMasterResponseModel.fromJson,
     });
   }
 
-  async newsData(_context: ScreenContext, limit: string, lastId: string): Promise<NewsModel.NewsModel> {
+  async newsData(limit: string, lastId: string): Promise<NewsModel.NewsModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`master/news`, [['limit', limit], ['lastId', lastId]]),
       headers: 'token', rule: 'session', raised: 'Failed to Load Data', decode: NewsModel.NewsModel.fromJson,
@@ -277,9 +275,7 @@ export class APIService {
   // Notifications
 
   /** `lastId` is sent in its text form, "null" when missing. */
-  async notificationData(
-    _context: ScreenContext,
-    limit: string,
+  async notificationData(limit: string,
     lastId: string | number | null | undefined,
     categoryId: string,
   ): Promise<NotificationModel.NotificationResponseModel> {
@@ -290,14 +286,14 @@ export class APIService {
     });
   }
 
-  async notificationCategoryData(_context: ScreenContext): Promise<NotificationCategoryModel.NotificationCategoryResponseModel> {
+  async notificationCategoryData(): Promise<NotificationCategoryModel.NotificationCategoryResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`notification/category`), headers: 'token', rule: 'session',
       raised: 'Failed to Load Data', decode: NotificationCategoryModel.NotificationCategoryResponseModel.fromJson,
     });
   }
 
-  async notificationCount(_context: ScreenContext): Promise<NotificationCountModel.NotificationCountResponseModel> {
+  async notificationCount(): Promise<NotificationCountModel.NotificationCountResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`notification/unread`), headers: 'token', rule: 'session',
       raised: 'Failed to Load Data', decode: NotificationCountModel.NotificationCountResponseModel.fromJson,
@@ -435,9 +431,7 @@ export class APIService {
     });
   }
 
-  async txIdDetail(
-    _context: ScreenContext,
-    request: PembayaranPayStatusModel.PembayaranPayStatusRequest,
+  async txIdDetail(request: PembayaranPayStatusModel.PembayaranPayStatusRequest,
   ): Promise<PembayaranPayStatusModel.PembayaranPayStatusResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`invoice/pay-status`), headers: 'jsonToken', rule: 'session',
@@ -446,9 +440,7 @@ export class APIService {
     });
   }
 
-  async pembayaranHistoryData(
-    _context: ScreenContext,
-    customerId: string,
+  async pembayaranHistoryData(customerId: string,
   ): Promise<PembayaranHistoryModel.PembayaranHistoryResponse> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`invoice/detail/${customerId}`), headers: 'token', rule: 'session',
@@ -490,9 +482,7 @@ export class APIService {
 
   // New connection
 
-  async pasangBaru(
-    _context: ScreenContext,
-    request: PasangBaruModel.PasangBaruRequestModel,
+  async pasangBaru(request: PasangBaruModel.PasangBaruRequestModel,
   ): Promise<PasangBaruModel.PasangBaruResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`auth/register/new`), headers: 'jsonToken', rule: 'session',
@@ -501,7 +491,7 @@ export class APIService {
     });
   }
 
-  async pasangBaruCost(_context: ScreenContext): Promise<CostModel.CostModel> {
+  async pasangBaruCost(): Promise<CostModel.CostModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/installation/estimation-cost`), headers: 'token',
       rule: 'session', raised: 'Failed to Load Data', decode: CostModel.CostModel.fromJson,
@@ -509,7 +499,7 @@ export class APIService {
   }
 
   /** `status` is the filter's label ("Semua", "Aktif", "Calon", "Verifikasi"); another text goes as it is. */
-  async pasangBaruData(_context: ScreenContext, status: string): Promise<PasangBaruListModel.PasangBaruListModel> {
+  async pasangBaruData(status: string): Promise<PasangBaruListModel.PasangBaruListModel> {
     const code = APPLICATION_STATUS.get(status) ?? status;
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/customer2`, [['status', code]]), headers: 'token',

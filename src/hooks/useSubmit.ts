@@ -20,7 +20,7 @@ export interface Submit<A> {
  */
 export function useSubmit<A = void>(
   failure: FailureNotice,
-  run: (input: A, stillHere: () => boolean) => Promise<void>,
+  run: (stillHere: () => boolean, input: A) => Promise<void>,
 ): Submit<A> {
   const stillHere = useStillHere();
   const [busy, setBusy] = useState(false);
@@ -36,7 +36,7 @@ export function useSubmit<A = void>(
       running.current = true;
       setBusy(true);
       const { failure: notice, run: action } = latest.current;
-      action(input, stillHere)
+      action(stillHere, input)
         .catch((error: unknown) => {
           if (!stillHere()) return;
           if (typeof notice === 'string') showCallFailed(notice);

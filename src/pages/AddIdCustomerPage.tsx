@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { textForm } from '../api/request';
+import { useSubmit } from '../hooks/useSubmit';
+import { NavigationService } from '../navigation/NavigationService';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { preferences, TOKEN_KEY } from '../platform/preferences';
 import { ProgressHUD } from '../progressHUD';
@@ -27,31 +29,19 @@ function showFailed(message: string) {
 }
 
 /** Links a further customer number to the account; the number is added after a one-time code. */
-export function AddIdCustomerPage({
-  route,
-  navigation,
-}: ScreenProps<'AddIdCustomerPage'> | ScreenProps<'/newidcustomer'>) {
-  const [apiService] = useState(() => new APIService());
+export function AddIdCustomerPage({ route }: ScreenProps<'AddIdCustomerPage'> | ScreenProps<'/newidcustomer'>) {
   const [customerId, setCustomerId] = useState('');
   const [email, setEmail] = useState(() => route.params?.email ?? '');
-  const [isBusy, setIsBusy] = useState(false);
-  const checking = useRef(false);
 
-  const _onSubmit = async () => {
-    if (checking.current) return;
-    if (customerId === '') {
-      showMessageDialog('Gagal', 'Nomor Pelanggan Wajib Diisi', { button: 'Ok', dismissible: false });
-      return;
-    }
-    checking.current = true;
-    setIsBusy(true);
-    try {
+  const { submit, busy: isBusy } = useSubmit(
+    () => showCallFailed(FAILED, 'Tutup'),
+    async () => {
       await markAddCustomerFlow(customerId, email);
       if (textForm(await preferences.getString(TOKEN_KEY)) === 'null') {
-        navigation.push('/login');
+        NavigationService.instance.pushNamed('/login');
         return;
       }
-      const answer = await apiService.addNewIdCustomerBeforeOtp(navigation, { customerId, email });
+      const answer = await APIService.instance.addNewIdCustomerBeforeOtp({ customerId, email });
       if (!succeeded(answer.statusCode)) {
         setCustomerId('');
         showFailed(dataMessage(answer));
@@ -60,18 +50,21 @@ export function AddIdCustomerPage({
       const stored = await preferences.getString('hp');
       const hp = stored === null || stored === 'null' ? '' : stored;
       // The code goes to the account's own phone: without a whole number there is nothing to confirm.
-      if (isSendablePhone(hp)) navigation.push('OTPPage', { phone: hp });
+      if (isSendablePhone(hp)) NavigationService.instance.pushNamed('OTPPage', { phone: hp });
       else showFailed(phoneError(hp) ?? '');
-    } catch {
-      showCallFailed(FAILED, 'Tutup');
-    } finally {
-      checking.current = false;
-      setIsBusy(false);
+    },
+  );
+
+  const _onSubmit = () => {
+    if (customerId === '') {
+      showMessageDialog('Gagal', 'Nomor Pelanggan Wajib Diisi', { button: 'Ok', dismissible: false });
+      return;
     }
+    submit();
   };
 
   return (
-    <ProgressHUD busy={isBusy} opacity={0.3} color={0xff9e9e9e}>
+    <ProgressHUD busy={isBusy}>
       <AccountFrame title="Tambah No Pelanggan">
         <View style={styles.form}>
           <Text style={styles.heading}>Tambahkan nomor pelangan aktif anda</Text>
@@ -84,7 +77,7 @@ export function AddIdCustomerPage({
             autoFocus
           />
           <FormField hint="Masukkan Email" icon="mail" value={email} onChangeText={setEmail} keyboardType="email-address" />
-          <Button title="Lanjut" onPress={() => void _onSubmit()} style={styles.button} />
+          <Button title="Lanjut" onPress={_onSubmit} style={styles.button} />
           <ParaLink />
         </View>
       </AccountFrame>

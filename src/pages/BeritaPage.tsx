@@ -29,7 +29,7 @@ export function BeritaPage() {
   // One page of news after `lastId`; an answer without a page counts as failed.
   const _getData = useCallback(
     async (lastId: string): Promise<Page<NewsModel.Result> | undefined> => {
-      const answer = await apiService.newsData(navigation, PAGE_SIZE, lastId);
+      const answer = await apiService.newsData(PAGE_SIZE, lastId);
       return answer.data ? { items: answer.data.result, lastId: answer.data.lastId } : undefined;
     },
     [apiService, navigation],

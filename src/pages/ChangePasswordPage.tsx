@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
+import { useSubmit } from '../hooks/useSubmit';
 import { NavigationService } from '../navigation/NavigationService';
-import type { ScreenProps } from '../navigation/RootStackParamList';
 import { preferences } from '../platform/preferences';
 import { dataMessage, succeeded } from '../tools/answerMessage';
 import { ColorList } from '../tools/ColorList';
@@ -13,38 +14,33 @@ import { Button } from '../widget/Button';
 import { showErrorDialog } from '../widget/showErrorDialog';
 import { AccountFrame } from '../widget/AccountFrame';
 import { PasswordHidden } from '../widget/PasswordHidden';
-import { showCallFailed } from '../widget/showCallFailed';
 import { Text } from '../widget/Text';
 import { showMessageDialog } from '../widget/showMessageDialog';
 
 /** Creates the account's password at the end of registration or a reset, or changes it from the profile tab. */
-export function ChangePasswordPage({ navigation }: ScreenProps<'/changepassword'>) {
-  const [apiService] = useState(() => new APIService());
+export function ChangePasswordPage() {
   const [password, setPassword] = useState('');
   const [repeatPassword, setRepeatPassword] = useState('');
-  const [title, setTitle] = useState<string | null>(null);
-  const sending = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    const _getPref = async () => {
-      const passwordType = await preferences.getString('passwordType').catch(() => null);
-      if (mounted.current) setTitle(passwordTitle(passwordType));
-    };
-    void _getPref();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stored = useServiceData(ON_OPEN, readPasswordType).data;
+  const title = stored.state === 'waiting' ? null : passwordTitle(stored.state === 'answered' ? stored.answer : null);
 
   const word = title ?? '';
 
   const _refuse = (message: string) =>
     showErrorDialog(`${word} Password Gagal`, message);
 
-  const _updatePassword = async () => {
-    if (sending.current) return;
+  const { submit } = useSubmit(`${word} Password Gagal`, async (stillHere) => {
+    const answer = await APIService.instance.changePassword({ password });
+    if (!stillHere()) return;
+    if (!succeeded(answer.statusCode)) {
+      _refuse(dataMessage(answer));
+      return;
+    }
+    NavigationService.instance.resetTo('/home');
+    showMessageDialog(`${word} Password Berhasil`, dataMessage(answer), { imageAsset: 'assets/icons/success.png' });
+  });
+
+  const _updatePassword = () => {
     if (password !== repeatPassword) {
       _refuse('Password dan Ulangi Password tidak sama.');
       return;
@@ -54,21 +50,7 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'/changepassword'
       _refuse('Password dibutuhkan');
       return;
     }
-    sending.current = true;
-    try {
-      const answer = await apiService.changePassword(navigation, { password });
-      if (!mounted.current) return;
-      if (!succeeded(answer.statusCode)) {
-        _refuse(dataMessage(answer));
-        return;
-      }
-      NavigationService.instance.resetTo('/home');
-      showMessageDialog(`${word} Password Berhasil`, dataMessage(answer), { imageAsset: 'assets/icons/success.png' });
-    } catch {
-      if (mounted.current) showCallFailed(`${word} Password Gagal`);
-    } finally {
-      sending.current = false;
-    }
+    submit();
   };
 
   return (
@@ -80,11 +62,13 @@ export function ChangePasswordPage({ navigation }: ScreenProps<'/changepassword'
         </Text>
         <PasswordHidden hint="Kata Sandi" onChanged={setPassword} testID="password" />
         <PasswordHidden hint="Ulangi Kata Sandi" onChanged={setRepeatPassword} testID="repeat-password" />
-        <Button title={`${word} Password`} onPress={() => void _updatePassword()} style={styles.button} />
+        <Button title={`${word} Password`} onPress={_updatePassword} style={styles.button} />
       </View>
     </AccountFrame>
   );
 }
+
+const readPasswordType = () => preferences.getString('passwordType');
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingTop: 20 },

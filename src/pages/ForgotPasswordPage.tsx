@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { dotenv } from '../dotenv';
-import type { ScreenProps } from '../navigation/RootStackParamList';
-import { ProgressHUD } from '../progressHUD';
+import { NavigationService } from '../navigation/NavigationService';
 import { digitsOnly } from '../tools/digitsOnly';
 import { markPasswordFlow } from '../tools/otpFlowMarkers';
 import { phoneError } from '../tools/phoneError';
@@ -14,7 +13,7 @@ import { signUpStyles as styles } from '../widget/signUpStyles';
 import { Text } from '../widget/Text';
 
 /** The start of a password reset: the account's phone number, confirmed next with a one-time code. */
-export function ForgotPasswordPage({ navigation }: ScreenProps<'/forgot'>) {
+export function ForgotPasswordPage() {
   const [hp, setHp] = useState('');
   const [error, setError] = useState<string | null>(null);
   const marked = useRef<Promise<void>>(Promise.resolve());
@@ -28,12 +27,11 @@ export function ForgotPasswordPage({ navigation }: ScreenProps<'/forgot'>) {
     setError(refused);
     if (refused) return;
     await marked.current;
-    navigation.push('OTPPage', { phone: hp });
+    NavigationService.instance.pushNamed('OTPPage', { phone: hp });
   };
 
   return (
-    <ProgressHUD busy={false}>
-      <AccountFrame title="Lupa Kata Sandi">
+    <AccountFrame title="Lupa Kata Sandi">
         <View style={styles.form}>
           <Text style={styles.heading}>Masukan nomor Handphone aktif anda</Text>
           <Text style={styles.note}>
@@ -50,7 +48,6 @@ export function ForgotPasswordPage({ navigation }: ScreenProps<'/forgot'>) {
           />
           <Button title="Lanjut" onPress={() => void _onSubmit()} style={styles.button} />
         </View>
-      </AccountFrame>
-    </ProgressHUD>
+    </AccountFrame>
   );
 }

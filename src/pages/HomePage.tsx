@@ -87,7 +87,7 @@ export function HomePage() {
     };
 
     const _getUsageAndCost = async (number: string | null) => {
-      const answer = await apiService.usageAndCostData(navigation, number ?? '');
+      const answer = await apiService.usageAndCostData(number ?? '');
       if (!shown()) return;
       if (answer.statusCode !== 200) {
         setTotalCost(groupThousands(0));
@@ -109,7 +109,7 @@ export function HomePage() {
     };
 
     const _getListCustomerId = async () => {
-      const answer = await apiService.customerData(navigation);
+      const answer = await apiService.customerData();
       if (!shown() || (answer.statusCode !== 200 && answer.statusCode !== 201) || !answer.data) return;
       const entries = answer.data;
       setCustomerList(entries);
@@ -123,7 +123,7 @@ export function HomePage() {
     };
 
     const _getNotifCount = async () => {
-      const answer = await apiService.notificationCount(navigation);
+      const answer = await apiService.notificationCount();
       if (!shown()) return;
       if (answer.statusCode !== 200) setNotifCount('');
       else if (answer.data) setNotifCount(answer.data.result ?? 'null');
@@ -137,7 +137,7 @@ export function HomePage() {
     };
 
     const _getUser = async () => {
-      const answer = await apiService.userData(navigation);
+      const answer = await apiService.userData();
       if (!shown()) return;
       // An answer without its user record counts as failed for the greeting.
       if (answer.data) setUser(answer.data);
@@ -146,21 +146,21 @@ export function HomePage() {
     };
 
     const _getMenu = async () => {
-      const answer = await apiService.menuData(navigation);
+      const answer = await apiService.menuData();
       if (!shown()) return;
       if (answer.data) setMenu(answer.data);
       else fail('menu');
     };
 
     const _getBanner = async () => {
-      const answer = await apiService.bannerData(navigation);
+      const answer = await apiService.bannerData();
       if (!shown()) return;
       if (answer.data) setBanners(answer.data);
       else fail('banner');
     };
 
     const _getNews = async () => {
-      const answer = await apiService.newsData(navigation, '3', '0');
+      const answer = await apiService.newsData('3', '0');
       if (!shown()) return;
       if (answer.data?.result) setNews(answer.data.result);
       else fail('news');

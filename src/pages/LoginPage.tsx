@@ -5,7 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { APIService } from '../api/APIService';
 import { DeviceService, describeDevice } from '../api/DeviceService';
 import { assetSource } from '../assets';
-import type { ScreenProps } from '../navigation/RootStackParamList';
+import { useServiceData } from '../hooks/useServiceData';
+import { useSubmit } from '../hooks/useSubmit';
 import { preferences } from '../platform/preferences';
 import { ProgressHUD } from '../progressHUD';
 import { dataMessage, succeeded } from '../tools/answerMessage';
@@ -19,7 +20,6 @@ import { FormField } from '../widget/FormField';
 import { OutlinedButton } from '../widget/OutlinedButton';
 import { PasswordHidden } from '../widget/PasswordHidden';
 import { showRegisterQuestionSheet } from '../widget/RegisterQuestionSheet';
-import { showCallFailed } from '../widget/showCallFailed';
 import { Text } from '../widget/Text';
 import { usePushToken } from './usePushToken';
 import { showMessageDialog } from '../widget/showMessageDialog';
@@ -46,76 +46,47 @@ function useKeyboardShown(): boolean {
 }
 
 /** Sign-in with phone number and password; opening it ends whatever session was stored. */
-export function LoginPage({ navigation }: ScreenProps<'/login'>) {
-  const [apiService] = useState(() => new APIService());
+export function LoginPage() {
   const [deviceService] = useState(() => new DeviceService());
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [version, setVersion] = useState<string | null>(null);
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
-  const [isLoading, setIsLoading] = useState(false);
-  const [isButtonLoading, setIsButtonLoading] = useState(false);
+  const [loggedIn, setLoggedIn] = useState(false);
   const keyboardShown = useKeyboardShown();
 
   const firebaseToken = usePushToken();
   const cleared = useRef<Promise<void>>(Promise.resolve());
-  const attempting = useRef(false);
-  const mounted = useRef(true);
-
   useEffect(() => {
-    mounted.current = true;
     // Every stored preference goes; "Masuk" waits for this, so that a fresh session is never erased.
     cleared.current = preferences.clear().catch(() => {});
-    deviceService
-      .getVersionCode()
-      .then((info) => {
-        if (mounted.current) setVersion(info.version);
-      })
-      .catch(() => {});
-    return () => {
-      mounted.current = false;
-    };
-  }, [deviceService]);
+  }, []);
+  const versionInfo = useServiceData(deviceService, readVersion).data;
+  const version = versionInfo.state === 'answered' ? versionInfo.answer : null;
 
-  const _login = async () => {
-    if (attempting.current) return;
-    attempting.current = true;
-    setIsButtonLoading(true);
+  const { submit, busy: isLoading } = useSubmit('Login Gagal', async (stillHere) => {
+    await cleared.current;
+    const device = await describeDevice(deviceService, firebaseToken.current);
+    const answer = await APIService.instance.login({ hp: phone, version, password, ...device });
+    if (!stillHere()) return;
+    const done = succeeded(answer.statusCode);
+    setLoggedIn(done);
+    if (done) NavigationService.instance.resetTo('/home');
+    showMessageDialog(done ? 'Login Berhasil' : 'Login Gagal', dataMessage(answer), {
+      imageAsset: done ? 'assets/icons/success.png' : 'assets/icons/error.png',
+    });
+  });
+
+  const _login = () => {
     const checked: FieldErrors = {
       phone: phone === '' ? 'Nomor Telepon dibutuhkan' : null,
       password: password === '' ? 'Password dibutuhkan' : null,
     };
     setErrors(checked);
-    if (checked.phone !== null || checked.password !== null) {
-      setIsButtonLoading(false);
-      attempting.current = false;
-      return;
-    }
-    setIsLoading(true);
-    let loggedIn = false;
-    try {
-      await cleared.current;
-      const device = await describeDevice(deviceService, firebaseToken.current);
-      const answer = await apiService.login({ hp: phone, version, password, ...device });
-      if (!mounted.current) return;
-      loggedIn = succeeded(answer.statusCode);
-      if (loggedIn) NavigationService.instance.resetTo('/home');
-      showMessageDialog(loggedIn ? 'Login Berhasil' : 'Login Gagal', dataMessage(answer), {
-        imageAsset: loggedIn ? 'assets/icons/success.png' : 'assets/icons/error.png',
-      });
-    } catch {
-      if (mounted.current) showCallFailed('Login Gagal');
-    } finally {
-      attempting.current = false;
-      if (mounted.current) {
-        setIsLoading(false);
-        if (!loggedIn) setIsButtonLoading(false);
-      }
-    }
+    if (checked.phone === null && checked.password === null) submit();
   };
 
   return (
-    <ProgressHUD busy={isLoading} opacity={0.3} color={0xff9e9e9e}>
+    <ProgressHUD busy={isLoading}>
       <View style={styles.page}>
         <Background1>
           <SafeAreaView style={styles.fill}>
@@ -134,10 +105,10 @@ export function LoginPage({ navigation }: ScreenProps<'/login'>) {
                 error={errors.phone}
               />
               <PasswordHidden hint="Kata Sandi" onChanged={setPassword} error={errors.password} />
-              <Pressable accessibilityRole="link" onPress={() => navigation.push('/forgot')} style={styles.forgot}>
+              <Pressable accessibilityRole="link" onPress={() => NavigationService.instance.pushNamed('/forgot')} style={styles.forgot}>
                 <Text style={styles.forgotText}>Lupa Kata Sandi?</Text>
               </Pressable>
-              <Button title="Masuk" loading={isButtonLoading} onPress={() => void _login()} />
+              <Button title="Masuk" loading={isLoading || loggedIn} onPress={_login} />
               <View style={styles.gap} />
               <OutlinedButton title="Belum memiliki akun" onPress={showRegisterQuestionSheet} />
             </ScrollView>
@@ -148,6 +119,8 @@ export function LoginPage({ navigation }: ScreenProps<'/login'>) {
     </ProgressHUD>
   );
 }
+
+const readVersion = (deviceService: DeviceService) => deviceService.getVersionCode().then((info) => info.version);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toRgba(ColorList.whiteSolid) },

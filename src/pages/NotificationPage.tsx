@@ -67,7 +67,7 @@ export function NotificationPage() {
 
   const _getCategory = useCallback(async () => {
     try {
-      const answer = await apiService.notificationCategoryData(navigation);
+      const answer = await apiService.notificationCategoryData();
       return answer.statusCode === 200 && answer.data ? answer.data : [];
     } catch {
       // The sheet then offers "Semua" alone.
@@ -88,7 +88,7 @@ export function NotificationPage() {
   // One page after `lastId`; an answer without a page counts as failed.
   const _getData = useCallback(
     async (lastId: string): Promise<Page<NotificationModel.Result> | undefined> => {
-      const answer = await apiService.notificationData(navigation, PAGE_SIZE, lastId, categoryId);
+      const answer = await apiService.notificationData(PAGE_SIZE, lastId, categoryId);
       return answer.data ? { items: answer.data.result, lastId: answer.data.lastId } : undefined;
     },
     [apiService, navigation, categoryId],

@@ -126,7 +126,7 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
   };
 
   const _moveToProfile = async (flow: OtpFlowMarkers) => {
-    const answer = await apiService.addNewIdCustomer(navigation, {
+    const answer = await apiService.addNewIdCustomer({
       customerId: flow.newIdCustomer,
       email: flow.emailCustomer,
     });

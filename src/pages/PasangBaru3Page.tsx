@@ -162,7 +162,7 @@ export function PasangBaru3Page({ route }: ScreenProps<'PasangBaru3Page'>) {
     try {
       const token = await preferences.getString(TOKEN_KEY);
       const device = await describeDevice(deviceService, pushToken.current);
-      const answer = await apiService.pasangBaru(navigation, request(values, choices, customerId.current, device));
+      const answer = await apiService.pasangBaru(request(values, choices, customerId.current, device));
       if (!mounted.current) return;
       setBusy(false);
       const message = answer.data?.message ?? answer.message ?? '';

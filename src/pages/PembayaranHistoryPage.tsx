@@ -36,7 +36,7 @@ export function PembayaranHistoryPage({ route }: ScreenProps<'PembayaranHistoryP
     let alive = true;
     const getData = async (id: string) => {
       try {
-        const answer = await apiService.pembayaranHistoryData(navigation, id);
+        const answer = await apiService.pembayaranHistoryData(id);
         if (!alive) return;
         setLoading(false);
         if (accepted(answer.statusCode)) setHistoryResponse(answer);

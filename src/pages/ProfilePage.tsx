@@ -94,7 +94,7 @@ export function ProfilePage() {
       if (!mounted.current) return;
       setSelection(stored);
       setStatusCore(storedStatus);
-      const answer = await apiService.customerData(navigation);
+      const answer = await apiService.customerData();
       if (!shown()) return;
       if (answer.statusCode === 401 || answer.statusCode === 500) NavigationService.instance.resetTo('/login');
       if (succeeded(answer.statusCode)) {
@@ -109,7 +109,7 @@ export function ProfilePage() {
   useEffect(() => {
     let current = true;
     const _getUser = async () => {
-      const answer = await apiService.userData(navigation);
+      const answer = await apiService.userData();
       if (current && mounted.current) setUser(answer.data ?? undefined);
     };
     _getUser().catch(() => {
@@ -166,7 +166,7 @@ export function ProfilePage() {
     if (updating.current) return;
     updating.current = true;
     try {
-      const answer = await apiService.updateProfile(navigation, request);
+      const answer = await apiService.updateProfile(request);
       if (!mounted.current) return;
       setReload((n) => n + 1);
       const done = succeeded(answer.statusCode);
@@ -208,7 +208,7 @@ export function ProfilePage() {
     if (deleting.current) return;
     deleting.current = true;
     try {
-      const answer = await apiService.delAccount(navigation);
+      const answer = await apiService.delAccount();
       const done = succeeded(answer.statusCode);
       if (done) NavigationService.instance.resetTo('/login');
       showSelfClosingDialog(

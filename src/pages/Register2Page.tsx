@@ -4,7 +4,6 @@ import { ScrollView } from 'react-native';
 import { APIService } from '../api/APIService';
 import { dotenv } from '../dotenv';
 import { NavigationService } from '../navigation/NavigationService';
-import type { ScreenProps } from '../navigation/RootStackParamList';
 import { dataMessage, succeeded } from '../tools/answerMessage';
 import { digitsOnly } from '../tools/digitsOnly';
 import { phoneError } from '../tools/phoneError';
@@ -14,27 +13,21 @@ import { showErrorDialog } from '../widget/showErrorDialog';
 import { FormField } from '../widget/FormField';
 import { AccountFrame } from '../widget/AccountFrame';
 import { ParaLink } from '../widget/ParaLink';
+import { useSubmit } from '../hooks/useSubmit';
 import { showCallFailed } from '../widget/showCallFailed';
 import { signUpStyles as styles } from '../widget/signUpStyles';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';
 
 /** Registration, step 2 of 3 (also where a signed-in user without a phone number lands): phone and e-mail. */
-export function Register2Page({ navigation }: ScreenProps<'/initUpdate'>) {
-  const [apiService] = useState(() => new APIService());
+export function Register2Page() {
   const [hp, setHp] = useState('');
   const [email, setEmail] = useState('');
   const [error, setError] = useState<string | null>(null);
   const marked = useRef<Promise<void>>(Promise.resolve());
-  const submitting = useRef(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     marked.current = markPasswordFlow(dotenv.get('REGISTER')).catch(() => {});
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useBackKey(() => {
@@ -42,27 +35,22 @@ export function Register2Page({ navigation }: ScreenProps<'/initUpdate'>) {
     return true;
   });
 
-  const _onSubmit = async () => {
-    if (submitting.current) return;
-    const refused = phoneError(hp);
-    setError(refused);
-    if (refused) return;
-    submitting.current = true;
-    try {
-      const answer = await apiService.initUpdate(navigation, { hp, email });
-      if (!mounted.current) return;
+  const { submit: _onSubmit } = useSubmit(
+    () => showCallFailed('Register Gagal', 'Tutup'),
+    async (stillHere) => {
+      const refused = phoneError(hp);
+      setError(refused);
+      if (refused) return;
+      const answer = await APIService.instance.initUpdate({ hp, email });
+      if (!stillHere()) return;
       if (succeeded(answer.statusCode)) {
         await marked.current;
-        navigation.push('OTPPage', { phone: hp });
+        NavigationService.instance.pushNamed('OTPPage', { phone: hp });
         return;
       }
       showErrorDialog('Register Gagal', dataMessage(answer), 'Tutup');
-    } catch {
-      if (mounted.current) showCallFailed('Register Gagal', 'Tutup');
-    } finally {
-      submitting.current = false;
-    }
-  };
+    },
+  );
 
   return (
     <AccountFrame title="Pendaftaran" backRoute="/register">
@@ -83,7 +71,7 @@ export function Register2Page({ navigation }: ScreenProps<'/initUpdate'>) {
           error={error}
         />
         <FormField hint="Email" icon="mail" value={email} onChangeText={setEmail} keyboardType="email-address" />
-        <Button title="Lanjut" onPress={() => void _onSubmit()} style={styles.button} />
+        <Button title="Lanjut" onPress={_onSubmit} style={styles.button} />
         <ParaLink />
       </ScrollView>
     </AccountFrame>

@@ -15,7 +15,7 @@ export function useCostEstimate(apiService: APIService, context: ScreenContext, 
 
   useEffect(() => {
     let current = true;
-    apiService.pasangBaruCost(context).then(
+    apiService.pasangBaruCost().then(
       (answer) => {
         if (!current) return;
         const result = answer.data?.result;

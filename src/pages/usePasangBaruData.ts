@@ -17,7 +17,7 @@ export function usePasangBaruData(apiService: APIService, context: ScreenContext
 
   useEffect(() => {
     let current = true;
-    apiService.pasangBaruData(context, statusFilter).then(
+    apiService.pasangBaruData(statusFilter).then(
       (answer) => current && setApplications(answer.data ? { state: 'done', data: answer.data } : { state: 'failed' }),
       () => current && setApplications({ state: 'failed' }),
     );

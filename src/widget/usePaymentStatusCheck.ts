@@ -48,7 +48,7 @@ export function usePaymentStatusCheck(customerId: string | null | undefined): {
       setLoading(true);
       let payStatus;
       try {
-        payStatus = await apiService.txIdDetail(navigation, { tx_id: txId });
+        payStatus = await apiService.txIdDetail({ tx_id: txId });
       } catch {
         showPaymentError(FAILED);
         return;

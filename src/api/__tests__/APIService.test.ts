@@ -76,7 +76,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'initUpdate', service: 'main', verb: 'POST', path: 'auth/initUpdate', headers: 'jsonToken', rule: 'session',
     raised: L, body: () => `{"hp":"${BUDI.hp}","email":""}`,
-    run: (api) => api.initUpdate(screen, { hp: BUDI.hp, email: '' }),
+    run: (api) => api.initUpdate({ hp: BUDI.hp, email: '' }),
   },
   {
     name: 'getOtp', service: 'main', verb: 'GET', path: `auth/send/otp/${BUDI.hp}`, query: { register: '1' },
@@ -89,20 +89,20 @@ const OPERATIONS: Operation[] = [
   {
     name: 'changePassword', service: 'main', verb: 'POST', path: 'auth/changePassword', headers: 'jsonToken',
     rule: 'session', raised: l, body: () => `{"password":"${BUDI.password}"}`,
-    run: (api) => api.changePassword(screen, { password: BUDI.password }),
+    run: (api) => api.changePassword({ password: BUDI.password }),
   },
   {
     name: 'userData', service: 'main', verb: 'GET', path: 'user', headers: 'token', rule: 'session', raised: L,
-    run: (api) => api.userData(screen),
+    run: (api) => api.userData(),
   },
   {
     name: 'updateProfile', service: 'main', verb: 'PUT', path: 'user/update', headers: 'jsonToken', rule: 'session',
     raised: l, body: () => `{"field":"email","dataEdit":"budi.s@contoh.co.id","customerId":"${BUDI.customerId}"}`,
-    run: (api) => api.updateProfile(screen, { field: 'email', dataEdit: 'budi.s@contoh.co.id', customerId: BUDI.customerId }),
+    run: (api) => api.updateProfile({ field: 'email', dataEdit: 'budi.s@contoh.co.id', customerId: BUDI.customerId }),
   },
   {
     name: 'customerData', service: 'main', verb: 'GET', path: 'user/customer', headers: 'token', rule: 'session',
-    raised: L, run: (api) => api.customerData(screen),
+    raised: L, run: (api) => api.customerData(),
   },
   {
     name: 'customerDetail', service: 'main', verb: 'GET', path: `user/customer/${BUDI.customerId}`,
@@ -110,17 +110,17 @@ const OPERATIONS: Operation[] = [
   },
   {
     name: 'usageAndCostData', service: 'main', verb: 'GET', path: `user/customer/info/${BUDI.customerId}`,
-    headers: 'token', rule: 'session', raised: L, run: (api) => api.usageAndCostData(screen, BUDI.customerId),
+    headers: 'token', rule: 'session', raised: L, run: (api) => api.usageAndCostData(BUDI.customerId),
   },
   {
     name: 'addNewIdCustomerBeforeOtp', service: 'main', verb: 'POST', path: 'customer/check-customer',
     headers: 'jsonToken', rule: 'session', raised: l, body: () => '{"customerId":"1001234505","email":"rudi@contoh.co.id"}',
-    run: (api) => api.addNewIdCustomerBeforeOtp(screen, { customerId: '1001234505', email: 'rudi@contoh.co.id' }),
+    run: (api) => api.addNewIdCustomerBeforeOtp({ customerId: '1001234505', email: 'rudi@contoh.co.id' }),
   },
   {
     name: 'addNewIdCustomer', service: 'main', verb: 'POST', path: 'customer', headers: 'jsonToken', rule: 'session',
     raised: l, body: () => '{"customerId":"1001234505","email":"rudi@contoh.co.id"}',
-    run: (api) => api.addNewIdCustomer(screen, { customerId: '1001234505', email: 'rudi@contoh.co.id' }),
+    run: (api) => api.addNewIdCustomer({ customerId: '1001234505', email: 'rudi@contoh.co.id' }),
   },
   {
     name: 'introData', service: 'main', verb: 'GET', path: 'master/introduction', headers: 'none', rule: 'noRaise',
@@ -128,15 +128,15 @@ const OPERATIONS: Operation[] = [
   },
   {
     name: 'bannerData', service: 'main', verb: 'GET', path: 'master/banner', headers: 'token', rule: 'session',
-    raised: L, run: (api) => api.bannerData(screen),
+    raised: L, run: (api) => api.bannerData(),
   },
   {
     name: 'menuData', service: 'main', verb: 'GET', path: 'master/menu', headers: 'token', rule: 'strictSession',
-    raised: L, run: (api) => api.menuData(screen),
+    raised: L, run: (api) => api.menuData(),
   },
   {
     name: 'newsData', service: 'main', verb: 'GET', path: 'master/news', query: { limit: '3', lastId: '0' },
-    headers: 'token', rule: 'session', raised: L, run: (api) => api.newsData(screen, '3', '0'),
+    headers: 'token', rule: 'session', raised: L, run: (api) => api.newsData('3', '0'),
   },
   {
     name: 'tncData', service: 'main', verb: 'GET', path: 'master/tnc', headers: 'none', rule: 'strict', raised: L,
@@ -149,15 +149,15 @@ const OPERATIONS: Operation[] = [
   {
     name: 'notificationData', service: 'main', verb: 'GET', path: 'notification',
     query: { limit: '10', lastId: '0', categoryId: '0' }, headers: 'token', rule: 'session', raised: L,
-    run: (api) => api.notificationData(screen, '10', 0, '0'),
+    run: (api) => api.notificationData('10', 0, '0'),
   },
   {
     name: 'notificationCategoryData', service: 'main', verb: 'GET', path: 'notification/category', headers: 'token',
-    rule: 'session', raised: L, run: (api) => api.notificationCategoryData(screen),
+    rule: 'session', raised: L, run: (api) => api.notificationCategoryData(),
   },
   {
     name: 'notificationCount', service: 'main', verb: 'GET', path: 'notification/unread', headers: 'token',
-    rule: 'session', raised: L, run: (api) => api.notificationCount(screen),
+    rule: 'session', raised: L, run: (api) => api.notificationCount(),
   },
   {
     name: 'livechatTopic', service: 'livechat', verb: 'GET', path: 'chat/topic', headers: 'token', rule: 'above409',
@@ -230,11 +230,11 @@ const OPERATIONS: Operation[] = [
   {
     name: 'txIdDetail', service: 'main', verb: 'POST', path: 'invoice/pay-status', headers: 'jsonToken',
     rule: 'session', raised: L, body: () => `{"tx_id":"${txId}"}`,
-    run: (api) => api.txIdDetail(screen, { tx_id: txId }),
+    run: (api) => api.txIdDetail({ tx_id: txId }),
   },
   {
     name: 'pembayaranHistoryData', service: 'main', verb: 'GET', path: `invoice/detail/${BUDI.customerId}`,
-    headers: 'token', rule: 'session', raised: L, run: (api) => api.pembayaranHistoryData(screen, BUDI.customerId),
+    headers: 'token', rule: 'session', raised: L, run: (api) => api.pembayaranHistoryData(BUDI.customerId),
   },
   {
     name: 'bacaMeter', service: 'main', verb: 'POST', path: 'meter-reading', headers: 'jsonToken', rule: 'session',
@@ -266,7 +266,7 @@ const OPERATIONS: Operation[] = [
       '"longtitude":"null","latitude":"null","houseNo":"14","villageId":101,"salesId":1,"discountId":0,' +
       `"paymentMethodId":1,"device":${DEVICE_JSON}}`,
     run: (api) =>
-      api.pasangBaru(screen, {
+      api.pasangBaru({
         customerId: BUDI.customerId, hp: BUDI.hp, name: 'Budi Santoso', noKtp: '3278011204830002',
         imageKtp: PNG, email: '', imagePbb: PNG, address: 'Jl. Cendana No. 12',
         installationAddress: 'Jl. Cendana No. 14, Sukamulya', zipcode: '46111', rt: '003', rw: '007',
@@ -276,11 +276,11 @@ const OPERATIONS: Operation[] = [
   },
   {
     name: 'pasangBaruCost', service: 'main', verb: 'GET', path: 'user/installation/estimation-cost',
-    headers: 'token', rule: 'session', raised: L, run: (api) => api.pasangBaruCost(screen),
+    headers: 'token', rule: 'session', raised: L, run: (api) => api.pasangBaruCost(),
   },
   {
     name: 'pasangBaruData', service: 'main', verb: 'GET', path: 'user/customer2', query: { status: '5' },
-    headers: 'token', rule: 'session', raised: L, run: (api) => api.pasangBaruData(screen, 'Aktif'),
+    headers: 'token', rule: 'session', raised: L, run: (api) => api.pasangBaruData('Aktif'),
   },
   {
     name: 'districtData', service: 'main', verb: 'GET', path: 'master/coreDistrict', headers: 'none', rule: 'floor',
@@ -304,7 +304,7 @@ const OPERATIONS: Operation[] = [
   },
   {
     name: 'delAccount', service: 'main', verb: 'DELETE', path: 'auth', headers: 'jsonToken', rule: 'session',
-    raised: l, run: (api) => api.delAccount(screen),
+    raised: l, run: (api) => api.delAccount(),
   },
 ];
 

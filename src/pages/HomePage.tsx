@@ -1,196 +1,65 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { APIService } from '../api/APIService';
-import { NavigationService } from '../navigation/NavigationService';
-import { useAppNavigation } from '../navigation/useAppNavigation';
 import { assetSource } from '../assets';
+import { useRefreshIndicator } from '../hooks/useRefreshIndicator';
 import type * as BannerModel from '../model/BannerModel';
-import type * as CustomerIdListModel from '../model/CustomerIdListModel';
 import type * as MenuModel from '../model/MenuModel';
-import type * as NewsModel from '../model/NewsModel';
-import type * as UserModel from '../model/UserModel';
+import { NavigationService } from '../navigation/NavigationService';
 import { openUrl } from '../platform/openUrl';
-import { preferences } from '../platform/preferences';
 import { RefreshControl } from '../platform/refreshControl';
 import { Background } from '../tools/Background';
+import { ColorList, palette } from '../tools/ColorList';
 import { customerStatusColor } from '../tools/customerStatus';
-import { groupThousands } from '../tools/groupThousands';
 import { toRgba } from '../tools/HexColor';
 import { isWebAddress } from '../tools/isWebAddress';
-import { detailNumber, seedSelectedCustomer, storePickedCustomer } from '../tools/selectedCustomer';
-import { userRedirect } from '../tools/userRedirect';
 import { BeritaList, beritaListProps } from '../widget/BeritaList';
 import { CardHomePage } from '../widget/CardHomePage';
-import { showCustomerSheet } from '../widget/CustomerSheet';
+import { pickCustomer } from '../widget/CustomerSheet';
 import { homeMenuTiles } from '../widget/homeMenuTiles';
 import { Shimmer } from '../widget/Shimmer';
 import { useSnackBar } from '../widget/SnackBar';
-import { showCustomerChanged } from '../widget/showCustomerChanged';
-import { useSecondBackLeaves } from '../widget/useSecondBackLeaves';
 import { Text } from '../widget/Text';
-import { ColorList, palette } from '../tools/ColorList';
+import { useSecondBackLeaves } from '../widget/useSecondBackLeaves';
+import { SECTIONS, useHomeData, type Section } from './useHomeData';
 
 /** The utility's public web site, opened by a banner without a link of its own. */
 export const UTILITY_WEB_SITE = 'https://www.perumdamkalimaya.example/';
 
 const BLUE_GREY = 0xff607d8b;
-const REFRESH_MS = 2000;
 
-/** The sections that show a placeholder until their call answers, top to bottom. */
-type Section = 'user' | 'menu' | 'banner' | 'news';
-const SECTIONS: Section[] = ['user', 'menu', 'banner', 'news'];
 
 /** The home tab: the selected customer, the bell, the greeting, the menu tiles, banners and news. */
 export function HomePage() {
-  const navigation = useAppNavigation();
-  const routeKey = useRoute().key;
   const { width } = useWindowDimensions();
   const { snackBar, showSnackBar } = useSnackBar();
 
-  const [apiService] = useState(() => new APIService());
-  const [customerId, setCustomerId] = useState<string | null>();
-  const [registrationNo, setRegistrationNo] = useState<string | null>();
-  const [customerList, setCustomerList] = useState<CustomerIdListModel.Data[]>();
-  const [customerCount, setCustomerCount] = useState<number>();
-  const [customerName, setCustomerName] = useState<string | null>();
-  const [statusCore, setStatusCore] = useState<string>();
-  const [notifCount, setNotifCount] = useState('');
-  const [totalUsage, setTotalUsage] = useState('0');
-  const [totalCost, setTotalCost] = useState('0');
-  const [user, setUser] = useState<UserModel.Data>();
-  const [menu, setMenu] = useState<MenuModel.Data[]>();
-  const [banners, setBanners] = useState<BannerModel.Data[]>();
-  const [news, setNews] = useState<NewsModel.Result[]>();
-  const [failed, setFailed] = useState<Section[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const {
+    customerId,
+    registrationNo,
+    customerList,
+    customerName,
+    statusCore,
+    notifCount,
+    totalCost,
+    totalUsage,
+    user,
+    menu,
+    banners,
+    news,
+    failed,
+  } = useHomeData();
+  const { refreshing, startRefreshing } = useRefreshIndicator();
 
   const statusColor = customerStatusColor(statusCore) ?? BLUE_GREY;
 
-  // Every request of the tab is sent once per visit; answers that arrive after it is gone are dropped.
-  useEffect(() => {
-    let mounted = true;
-    // Gone also once its route has left the stack, while it may still be drawn sliding out.
-    const shown = () => mounted && navigation.getState().routes.some((entry) => entry.key === routeKey);
-    const fail = (section: Section) => {
-      if (shown()) setFailed((sections) => (sections.includes(section) ? sections : [...sections, section]));
-    };
-
-    const _getUsageAndCost = async (number: string | null) => {
-      const answer = await apiService.usageAndCostData(number ?? '');
-      if (!shown()) return;
-      if (answer.statusCode !== 200) {
-        setTotalCost(groupThousands(0));
-        setTotalUsage(groupThousands(0));
-      } else if (answer.data) {
-        const { totalCost: cost, totalUsage: usage } = answer.data;
-        setTotalCost(cost == null ? '0' : groupThousands(cost));
-        setTotalUsage(usage == null ? '0' : groupThousands(usage));
-      }
-    };
-
-    const _customerDetail = async (number: string | null, registration: string | null) => {
-      const asked = detailNumber(number, registration);
-      if (asked === null) return;
-      const answer = await apiService.customerDetail(navigation, asked);
-      if (!shown() || answer.statusCode !== 200 || !answer.data) return;
-      setCustomerName(answer.data.name);
-      setStatusCore(String(answer.data.statusCore ?? null));
-    };
-
-    const _getListCustomerId = async () => {
-      const answer = await apiService.customerData();
-      if (!shown() || (answer.statusCode !== 200 && answer.statusCode !== 201) || !answer.data) return;
-      const entries = answer.data;
-      setCustomerList(entries);
-      setCustomerCount(entries.length);
-      const selected = await seedSelectedCustomer(entries);
-      if (!shown() || !selected) return;
-      setCustomerId(selected.customerId);
-      setRegistrationNo(selected.registrationNo);
-      _getUsageAndCost(selected.customerId).catch(ignore);
-      _customerDetail(selected.customerId, selected.registrationNo).catch(ignore);
-    };
-
-    const _getNotifCount = async () => {
-      const answer = await apiService.notificationCount();
-      if (!shown()) return;
-      if (answer.statusCode !== 200) setNotifCount('');
-      else if (answer.data) setNotifCount(answer.data.result ?? 'null');
-    };
-
-    const _validationUser = async (answer: UserModel.UserDataResponseModel) => {
-      // Stored before leaving, so that the screen opened next reads the phone number.
-      if (answer.data) await preferences.setString('hp', answer.data.hp ?? '');
-      const target = userRedirect(answer);
-      if (target !== null && shown()) NavigationService.instance.resetTo(target);
-    };
-
-    const _getUser = async () => {
-      const answer = await apiService.userData();
-      if (!shown()) return;
-      // An answer without its user record counts as failed for the greeting.
-      if (answer.data) setUser(answer.data);
-      else fail('user');
-      await _validationUser(answer);
-    };
-
-    const _getMenu = async () => {
-      const answer = await apiService.menuData();
-      if (!shown()) return;
-      if (answer.data) setMenu(answer.data);
-      else fail('menu');
-    };
-
-    const _getBanner = async () => {
-      const answer = await apiService.bannerData();
-      if (!shown()) return;
-      if (answer.data) setBanners(answer.data);
-      else fail('banner');
-    };
-
-    const _getNews = async () => {
-      const answer = await apiService.newsData('3', '0');
-      if (!shown()) return;
-      if (answer.data?.result) setNews(answer.data.result);
-      else fail('news');
-    };
-
-    _getListCustomerId().catch(ignore);
-    _getNotifCount().catch(ignore);
-    _getUser().catch(() => fail('user'));
-    _getMenu().catch(() => fail('menu'));
-    _getBanner().catch(() => fail('banner'));
-    _getNews().catch(() => fail('news'));
-    return () => {
-      mounted = false;
-      clearTimeout(refreshTimer.current);
-    };
-  }, [apiService, navigation, routeKey]);
-
   useSecondBackLeaves(showSnackBar);
 
-  const _onChangeNoPelanggan = async (number: string | null | undefined, registration: string) => {
-    await storePickedCustomer(number, registration);
-    showCustomerChanged(number ?? registration, () => NavigationService.instance.resetTo('/home'));
-  };
-
-  const hasCustomers = customerCount !== undefined && customerCount !== 0;
+  const hasCustomers = customerList !== undefined && customerList.length !== 0;
   const _modalBottomCustomerId = () => {
-    if (!hasCustomers || !customerList) return;
-    showCustomerSheet(customerList, customerId ?? null, (entry) => {
-      void _onChangeNoPelanggan(entry.customerId, entry.registration_no ?? '');
-    });
+    if (!hasCustomers) return;
+    pickCustomer(customerList, customerId ?? null, { onOk: () => NavigationService.instance.resetTo('/home') });
   };
 
   const _openBanner = async (banner: BannerModel.Data) => {
@@ -201,9 +70,8 @@ export function HomePage() {
   };
 
   const _refresh = () => {
-    setRefreshing(true);
+    startRefreshing();
     NavigationService.instance.resetTo('/home');
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
   };
 
   const _loadingMenu = () => {
@@ -262,7 +130,7 @@ export function HomePage() {
                 testID="bell"
                 accessibilityRole="button"
                 accessibilityLabel="Notifikasi"
-                onPress={() => navigation.push('/notifikasi')}
+                onPress={() => NavigationService.instance.pushNamed('/notifikasi')}
                 style={styles.bell}
               >
                 <Image source={assetSource('assets/icons/bell_outline.png')} style={styles.bellIcon} />
@@ -320,7 +188,7 @@ export function HomePage() {
               <Text style={styles.newsTitle}>Berita Terkini</Text>
               <Pressable
                 accessibilityRole="link"
-                onPress={() => navigation.push('/berita')}
+                onPress={() => NavigationService.instance.pushNamed('/berita')}
                 style={styles.seeAll}
               >
                 <Text style={styles.seeAllText}>Lihat Semua</Text>
@@ -336,10 +204,6 @@ export function HomePage() {
       {snackBar}
     </View>
   );
-}
-
-function ignore(): void {
-  // A failed call leaves what it would have set as it was.
 }
 
 function MenuTiles({

@@ -6,8 +6,8 @@ export type AnswerState<T> = { state: 'waiting' } | { state: 'failed' } | { stat
 
 export interface ServiceData<T> {
   data: AnswerState<T>;
-  /** Asks again for the same query; what is shown stays until the new answer comes. */
-  reload: () => void;
+  /** Asks again for the same query; what is shown stays until the new answer comes, when the promise settles. */
+  reload: () => Promise<void>;
 }
 
 const WAITING = { state: 'waiting' } as const;
@@ -30,7 +30,7 @@ export function useServiceData<Q, T>(query: Q | undefined, ask: (query: Q) => Pr
   const load = useCallback(
     (asked: Q) => {
       const request = requests.begin();
-      latestAsk.current(asked).then(
+      return latestAsk.current(asked).then(
         (answer) => request.settle(() => setSettled({ query: asked, result: { state: 'answered', answer } })),
         () => request.settle(() => setSettled({ query: asked, result: { state: 'failed' } })),
       );
@@ -40,12 +40,13 @@ export function useServiceData<Q, T>(query: Q | undefined, ask: (query: Q) => Pr
 
   useEffect(() => {
     if (query === undefined) requests.begin();
-    else load(query);
+    else void load(query);
   }, [query, load, requests]);
 
-  const reload = useCallback(() => {
-    if (latestQuery.current !== undefined) load(latestQuery.current);
-  }, [load]);
+  const reload = useCallback(
+    () => (latestQuery.current === undefined ? Promise.resolve() : load(latestQuery.current)),
+    [load],
+  );
 
   const data = settled !== undefined && settled.query === query ? settled.result : WAITING;
   return { data, reload };

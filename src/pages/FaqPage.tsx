@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
 import { NavigationService } from '../navigation/NavigationService';
 import * as FaqModel from '../model/FaqModel';
 import { Background } from '../tools/Background';
@@ -18,26 +18,13 @@ function appliedFaq(answer: FaqModel.FaqModel): FaqModel.Data[] | undefined {
   return answer.data ?? undefined;
 }
 
+const askFaq = () => APIService.instance.faqData().then(appliedFaq);
+
 /** The FAQ tab: a heading and the questions, each opening its answer on a tap. */
 export function FaqPage() {
-  const [apiService] = useState(() => new APIService());
-  const [faqList, setFaqList] = useState<FaqModel.Data[]>();
-
-  useEffect(() => {
-    let shown = true;
-    const getFaq = async () => {
-      try {
-        const list = appliedFaq(await apiService.faqData());
-        if (shown && list) setFaqList(list);
-      } catch {
-        // A failed call leaves the heading alone on the tab.
-      }
-    };
-    getFaq();
-    return () => {
-      shown = false;
-    };
-  }, [apiService]);
+  const faq = useServiceData(ON_OPEN, askFaq).data;
+  // A failed call leaves the heading alone on the tab.
+  const faqList = faq.state === 'answered' ? faq.answer : undefined;
 
   useBackKey(() => {
     NavigationService.instance.resetTo('/home');

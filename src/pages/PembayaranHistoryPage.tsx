@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
-import type * as PembayaranHistoryModel from '../model/PembayaranHistoryModel';
+import { useServiceData } from '../hooks/useServiceData';
+import { succeeded } from '../tools/answerMessage';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ScreenProps } from '../navigation/RootStackParamList';
-import { useAppNavigation } from '../navigation/useAppNavigation';
 import { ProgressHUD } from '../progressHUD';
 import { Background } from '../tools/Background';
 import { money } from '../tools/money';
@@ -19,39 +19,21 @@ import { Text } from '../widget/Text';
 import { EmptyState } from '../widget/EmptyState';
 import { palette } from '../tools/ColorList';
 
-const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
+const askHistory = (customerId: string) => APIService.instance.pembayaranHistoryData(customerId);
 
 /** The virtual-account payments of one customer number; a row runs the status check. */
 export function PembayaranHistoryPage({ route }: ScreenProps<'PembayaranHistoryPage'> | ScreenProps<'/pembayaran-detail'>) {
-  const navigation = useAppNavigation();
-  const [apiService] = useState(() => new APIService());
   const customerId = (route.params as { customerId?: string | null } | undefined)?.customerId;
   // Opened by its route name the page has no number and asks for nothing.
-  const [loading, setLoading] = useState(customerId != null);
-  const [historyResponse, setHistoryResponse] = useState<PembayaranHistoryModel.PembayaranHistoryResponse>();
+  const history = useServiceData(customerId ?? undefined, askHistory).data;
+  const loading = customerId != null && history.state === 'waiting';
+  const historyResponse = history.state === 'answered' && succeeded(history.answer.statusCode) ? history.answer : undefined;
   const check = usePaymentStatusCheck(customerId);
 
   useEffect(() => {
-    if (customerId == null) return;
-    let alive = true;
-    const getData = async (id: string) => {
-      try {
-        const answer = await apiService.pembayaranHistoryData(id);
-        if (!alive) return;
-        setLoading(false);
-        if (accepted(answer.statusCode)) setHistoryResponse(answer);
-        else showPaymentError(answer.message);
-      } catch {
-        if (!alive) return;
-        setLoading(false);
-        showPaymentError('Failed to Load Data');
-      }
-    };
-    getData(customerId);
-    return () => {
-      alive = false;
-    };
-  }, [apiService, navigation, customerId]);
+    if (history.state === 'failed') showPaymentError('Failed to Load Data');
+    else if (history.state === 'answered' && !succeeded(history.answer.statusCode)) showPaymentError(history.answer.message);
+  }, [history]);
 
   useBackKey(() => {
     NavigationService.instance.resetTo('/home');

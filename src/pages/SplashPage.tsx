@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
-import type { ScreenProps } from '../navigation/RootStackParamList';
+import { useStillHere } from '../hooks/useStillHere';
+import { NavigationService } from '../navigation/NavigationService';
 import { preferences, TOKEN_KEY } from '../platform/preferences';
 
 const SPLASH_MS = 3000;
@@ -14,19 +15,16 @@ export function splashRoute(auth: string | null): '/home' | '/welcome' {
 }
 
 /** The first screen: the splash picture for three seconds, then the whole stack is replaced. */
-export function SplashPage({ navigation }: ScreenProps<'/splash'>) {
+export function SplashPage() {
+  const stillHere = useStillHere();
   useEffect(() => {
-    let shown = true;
     const timer = setTimeout(async () => {
       // A store that cannot be read counts as one without a token.
       const auth = await preferences.getString(TOKEN_KEY).catch(() => null);
-      if (shown) navigation.reset({ index: 0, routes: [{ name: splashRoute(auth) }] });
+      if (stillHere()) NavigationService.instance.resetTo(splashRoute(auth));
     }, SPLASH_MS);
-    return () => {
-      shown = false;
-      clearTimeout(timer);
-    };
-  }, [navigation]);
+    return () => clearTimeout(timer);
+  }, [stillHere]);
 
   return (
     <View style={styles.fill}>

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import Markdown, { type RenderRules } from 'react-native-markdown-display';
 
 import { APIService } from '../api/APIService';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
 import * as TncModel from '../model/TncModel';
 import { Background } from '../tools/Background';
 import { HeadBar } from '../widget/HeadBar';
@@ -19,47 +20,23 @@ const rules: RenderRules = {
 // Links are drawn as links but lead nowhere.
 const ignoreLink = () => false;
 
-/** The terms of an answer with them; none after a failed call or another answer. */
+/** The terms of an answer with them; none after another answer. */
 async function _loadTerms(): Promise<TncModel.Data[] | undefined> {
-  try {
-    const answer = await new APIService().tncData();
-    return answer.statusCode === 200 ? (answer.data ?? undefined) : undefined;
-  } catch {
-    return undefined;
-  }
+  const answer = await APIService.instance.tncData();
+  return answer.statusCode === 200 ? (answer.data ?? undefined) : undefined;
 }
 
 /** The terms and conditions, written in Markdown by the service. */
 export function TncPage() {
-  const [tncList, setTncList] = useState<TncModel.Data[]>();
-  const [failed, setFailed] = useState(false);
+  const { data, reload } = useServiceData(ON_OPEN, _loadTerms);
   const [refreshing, setRefreshing] = useState(false);
-  const shown = useRef(true);
-
-  const getTnc = useCallback(
-    () =>
-      _loadTerms().then((list) => {
-        if (!shown.current) return;
-        if (list) setTncList(list);
-        setFailed(!list);
-      }),
-    [],
-  );
-
-  useEffect(() => {
-    shown.current = true;
-    getTnc();
-    return () => {
-      shown.current = false;
-    };
-  }, [getTnc]);
+  const tncList = data.state === 'answered' ? data.answer : undefined;
+  const failed = data.state === 'failed' || (data.state === 'answered' && !data.answer);
 
   // After a failure, pulling the message down asks again.
   const _refresh = () => {
     setRefreshing(true);
-    getTnc().finally(() => {
-      if (shown.current) setRefreshing(false);
-    });
+    void reload().finally(() => setRefreshing(false));
   };
 
   const _tnc = () => {

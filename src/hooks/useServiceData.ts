@@ -5,7 +5,10 @@ import { useLatestRequest } from './useLatestRequest';
 export type AnswerState<T> = { state: 'waiting' } | { state: 'failed' } | { state: 'answered'; answer: T };
 
 export interface ServiceData<T> {
+  /** The answer for the current query: waiting until it comes. */
   data: AnswerState<T>;
+  /** The answer of the latest request that settled, for whichever query: what stays shown while a newer one is asked. */
+  latest: AnswerState<T>;
   /** Asks again for the same query; what is shown stays until the new answer comes, when the promise settles. */
   reload: () => Promise<void>;
 }
@@ -49,7 +52,7 @@ export function useServiceData<Q, T>(query: Q | undefined, ask: (query: Q) => Pr
   );
 
   const data = settled !== undefined && settled.query === query ? settled.result : WAITING;
-  return { data, reload };
+  return { data, latest: settled?.result ?? WAITING, reload };
 }
 
 /** The query of a data set that depends on nothing: asked once, when the screen opens. */

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
@@ -6,7 +6,9 @@ import { describeDevice, DeviceService } from '../api/DeviceService';
 import type * as PasangBaruModel from '../model/PasangBaruModel';
 import { NavigationService } from '../navigation/NavigationService';
 import type { PasangBaru3Params, ScreenProps } from '../navigation/RootStackParamList';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
+import { useSubmit } from '../hooks/useSubmit';
+import { succeeded } from '../tools/answerMessage';
 import { preferences, TOKEN_KEY } from '../platform/preferences';
 import { ProgressHUD } from '../progressHUD';
 import { Background } from '../tools/Background';
@@ -94,36 +96,23 @@ function resultDialog(success: boolean, message: string): void {
   );
 }
 
+const readCustomerId = () => preferences.getString('customerId');
+
 /** Step 3 of a new connection: sales agent, discount and payment method, the estimate and the submission. */
 export function PasangBaru3Page({ route }: ScreenProps<'PasangBaru3Page'>) {
-  const navigation = useAppNavigation();
   const values = route.params;
-  const [apiService] = useState(() => new APIService());
   const [deviceService] = useState(() => new DeviceService());
   const { snackBar, showSnackBar } = useSnackBar();
   const [choices, setChoices] = useState<Choices>({});
   const [asked, setAsked] = useState(0);
-  const [busy, setBusy] = useState(false);
   const pushToken = usePushToken();
-  const customerId = useRef<string | null>(null);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const stored = useServiceData(ON_OPEN, readCustomerId).data;
+  const customerId = stored.state === 'answered' ? stored.answer : null;
 
-  const { salesList, discountList, paymentMethodList } = useCostChoices(apiService, showSnackBar, (kind, choice) =>
+  const { salesList, discountList, paymentMethodList } = useCostChoices(showSnackBar, (kind, choice) =>
     setChoices((old) => ({ ...old, [kind]: choice })),
   );
-  const estimate = useCostEstimate(apiService, navigation, asked);
-
-  useEffect(() => {
-    mounted.current = true;
-    preferences.getString('customerId').then(
-      (stored) => (customerId.current = stored),
-      () => {},
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const estimate = useCostEstimate(asked);
 
   const choose = (kind: keyof Choices, choice: Choice) => {
     setChoices((old) => ({ ...old, [kind]: choice }));
@@ -155,30 +144,22 @@ export function PasangBaru3Page({ route }: ScreenProps<'PasangBaru3Page'>) {
   const _modalBottomSheetPaymentMethodList = () =>
     sheet('Pilih Metode Pembayaran', paymentMethodList, 'paymentMethod', (e) => e.name, (e) => choiceOf(e, e.name));
 
-  const _onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
+  const { submit: _onSubmit, busy } = useSubmit(
+    () => resultDialog(false, 'Terjadi Kesalahan'),
+    async (stillHere) => {
       const token = await preferences.getString(TOKEN_KEY);
       const device = await describeDevice(deviceService, pushToken.current);
-      const answer = await apiService.pasangBaru(request(values, choices, customerId.current, device));
-      if (!mounted.current) return;
-      setBusy(false);
+      const answer = await APIService.instance.pasangBaru(request(values, choices, customerId, device));
+      if (!stillHere()) return;
       const message = answer.data?.message ?? answer.message ?? '';
-      if (answer.statusCode === 200 || answer.statusCode === 201) {
-        if (withoutSession(token)) navigation.push('OtpPage', { phone: values.hp });
+      if (succeeded(answer.statusCode)) {
+        if (withoutSession(token)) NavigationService.instance.pushNamed('OtpPage', { phone: values.hp });
         else resultDialog(true, message);
       } else {
         resultDialog(false, message);
       }
-    } catch {
-      if (mounted.current) resultDialog(false, 'Terjadi Kesalahan');
-    } finally {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    }
-  };
+    },
+  );
 
   return (
     <ProgressHUD busy={busy}>
@@ -210,7 +191,7 @@ export function PasangBaru3Page({ route }: ScreenProps<'PasangBaru3Page'>) {
             Biaya Pemasangan sambungan langganan baru diatas adalah untuk Biaya penyambungan standar yaitu jarak interkoneksi pipa ke rumah pelanggan maksimal 6 meter
           </Text>
           <ParaLink />
-          <Button title="Lanjut" onPress={() => void _onSubmit()} style={styles.submit} />
+          <Button title="Lanjut" onPress={_onSubmit} style={styles.submit} />
         </View>
         {snackBar}
       </Background>

@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 
 
 import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
-import { useAppNavigation } from '../navigation/useAppNavigation';
 import { Background } from '../tools/Background';
 import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
@@ -41,10 +40,8 @@ function FilterRows({ initial, onChoose }: { initial: string; onChoose: (value: 
 
 /** The applications of the account, by status filter; a row opens its details. */
 export function PasangBaruListPage() {
-  const navigation = useAppNavigation();
-  const [apiService] = useState(() => new APIService());
   const [statusFilter, setStatusFilter] = useState('Semua');
-  const applications = usePasangBaruData(apiService, navigation, statusFilter);
+  const applications = usePasangBaruData(statusFilter);
 
   const _modalBottomSheetHelp = () =>
     openModal(
@@ -69,7 +66,7 @@ export function PasangBaruListPage() {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (
           <PasangBaruList
-            apiService={new APIService()}
+            apiService={APIService.instance}
             status={String(item.status ?? null)}
             registrationNo={item.registrationNo ?? ''}
             submitDate={item.submitDate ?? ''}

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import type { APIService } from '../api/APIService';
-import type * as DiscountModel from '../model/DiscountModel';
-import type * as PaymentMethodModel from '../model/PaymentMethodModel';
-import type * as SalesModel from '../model/SalesModel';
+import { APIService } from '../api/APIService';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
 
 const FAILED = 'Something Went Wrong';
 
@@ -23,48 +21,46 @@ export function choiceOf(entry: { id?: number | null }, name: string | null | un
  * first payment method become the choices, through `preset`.
  */
 export function useCostChoices(
-  apiService: APIService,
   showSnackBar: (text: string) => void,
   preset: (kind: 'sales' | 'paymentMethod', choice: Choice) => void,
 ) {
-  const [salesList, setSalesList] = useState<SalesModel.Data[]>([]);
-  const [discountList, setDiscountList] = useState<DiscountModel.Data[]>([]);
-  const [paymentMethodList, setPaymentMethodList] = useState<PaymentMethodModel.Data[]>([]);
+  const sales = useMasterList(askSales, showSnackBar);
+  const discounts = useMasterList(askDiscounts, showSnackBar);
+  const paymentMethods = useMasterList(askPaymentMethods, showSnackBar);
 
+  // The first sales agent and payment method are chosen as soon as their lists come.
+  const latestPreset = useRef(preset);
   useEffect(() => {
-    let live = true;
-    const load = <T>(ask: () => Promise<{ statusCode?: number | null; data?: T[] | null }>, take: (list: T[]) => void) =>
-      ask().then(
-        (answer) => {
-          if (!live) return;
-          if (answer.statusCode !== 200) showSnackBar(FAILED);
-          else if (answer.data) take(answer.data);
-        },
-        // A request without an answer changes nothing.
-        () => {},
-      );
+    latestPreset.current = preset;
+  }, [preset]);
+  useEffect(() => {
+    if (sales.length > 0) latestPreset.current('sales', choiceOf(sales[0], sales[0].name));
+  }, [sales]);
+  useEffect(() => {
+    if (paymentMethods.length > 0) latestPreset.current('paymentMethod', choiceOf(paymentMethods[0], paymentMethods[0].name));
+  }, [paymentMethods]);
 
-    void load(
-      () => apiService.salesData(),
-      (list: SalesModel.Data[]) => {
-        setSalesList(list);
-        if (list.length > 0) preset('sales', choiceOf(list[0], list[0].name));
-      },
-    );
-    void load(() => apiService.discountData(), setDiscountList);
-    void load(
-      () => apiService.paymentMethodData(),
-      (list: PaymentMethodModel.Data[]) => {
-        setPaymentMethodList(list);
-        if (list.length > 0) preset('paymentMethod', choiceOf(list[0], list[0].name));
-      },
-    );
-    return () => {
-      live = false;
-    };
-    // Asked once per opening of the step.
+  return { salesList: sales, discountList: discounts, paymentMethodList: paymentMethods };
+}
+
+type ListAnswer<T> = { statusCode?: number | null; data?: T[] | null };
+
+const NONE: never[] = [];
+const askSales = () => APIService.instance.salesData();
+const askDiscounts = () => APIService.instance.discountData();
+const askPaymentMethods = () => APIService.instance.paymentMethodData();
+
+/**
+ * A master list asked once per opening of the step: an answer other than 200 tells so in the snack
+ * bar, and a request without an answer changes nothing.
+ */
+function useMasterList<T>(ask: () => Promise<ListAnswer<T>>, showSnackBar: (text: string) => void): T[] {
+  const { data } = useServiceData(ON_OPEN, ask);
+  const failed = data.state === 'answered' && data.answer.statusCode !== 200;
+  useEffect(() => {
+    if (failed) showSnackBar(FAILED);
+    // Told once, when the answer comes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return { salesList, discountList, paymentMethodList };
+  }, [failed]);
+  return data.state === 'answered' && !failed ? (data.answer.data ?? NONE) : NONE;
 }

@@ -1,35 +1,18 @@
-import { useEffect, useState } from 'react';
-
-import type { APIService } from '../api/APIService';
-import type { ScreenContext } from '../api/request';
+import { APIService } from '../api/APIService';
+import { useServiceData } from '../hooks/useServiceData';
 
 /** The estimate as shown: loading, failed, or the amount in whole rupiah. */
 export type Estimate = { state: 'loading' } | { state: 'failed' } | { state: 'done'; result: number };
 
+const askCost = () => APIService.instance.pasangBaruCost();
+
 /**
  * The installation cost, asked when the step opens and again at each change of `asked` (every
- * choice the applicant makes); an answer that a newer request has replaced is dropped.
+ * choice the applicant makes); until the latest request answers, the estimate is loading.
  */
-export function useCostEstimate(apiService: APIService, context: ScreenContext, asked: number): Estimate {
-  const [estimate, setEstimate] = useState<{ asked: number; value: Estimate }>({ asked, value: { state: 'loading' } });
-
-  useEffect(() => {
-    let current = true;
-    apiService.pasangBaruCost().then(
-      (answer) => {
-        if (!current) return;
-        const result = answer.data?.result;
-        setEstimate({ asked, value: typeof result === 'number' ? { state: 'done', result } : { state: 'failed' } });
-      },
-      () => {
-        if (current) setEstimate({ asked, value: { state: 'failed' } });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [apiService, context, asked]);
-
-  // Until the latest request answers, the estimate is loading.
-  return estimate.asked === asked ? estimate.value : { state: 'loading' };
+export function useCostEstimate(asked: number): Estimate {
+  const { data } = useServiceData(asked, askCost);
+  if (data.state === 'waiting') return { state: 'loading' };
+  const result = data.state === 'answered' ? data.answer.data?.result : undefined;
+  return typeof result === 'number' ? { state: 'done', result } : { state: 'failed' };
 }

@@ -14,7 +14,7 @@ import { HeadBar } from '../widget/HeadBar';
 import { PembayaranItem } from '../widget/PembayaranItem';
 import { showPaymentError } from '../widget/paymentDialogs';
 import { useBackKey } from '../widget/useBackKey';
-import { usePaymentStatusCheck } from '../widget/usePaymentStatusCheck';
+import { usePaymentStatusCheck } from '../hooks/usePaymentStatusCheck';
 import { Text } from '../widget/Text';
 import { EmptyState } from '../widget/EmptyState';
 import { palette } from '../tools/ColorList';

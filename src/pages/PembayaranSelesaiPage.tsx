@@ -16,7 +16,7 @@ import { OutlinedButton } from '../widget/OutlinedButton';
 import { SlideCountdown } from '../widget/SlideCountdown';
 import { TransferSentence } from '../widget/TransferSentence';
 import { useBackKey } from '../widget/useBackKey';
-import { usePaymentStatusCheck } from '../widget/usePaymentStatusCheck';
+import { usePaymentStatusCheck } from '../hooks/usePaymentStatusCheck';
 import { VirtualAccountBox } from '../widget/VirtualAccountBox';
 import { Text } from '../widget/Text';
 import { PaymentMissing } from '../widget/PaymentMissing';

@@ -10,12 +10,43 @@ const nativeText = {
 };
 
 const layer = (group, message) => ({ group, message });
-const screenCode = layer(['**/pages/*', '**/widget/*', '**/navigation/*', '**/routes'], 'The service layer knows no screens.');
-const pages = layer(['**/pages/*', '**/routes'], 'Widgets take route names from src/navigation/, never from the pages.');
-const apiAndScreens = layer(['**/api/*', '**/pages/*', '**/widget/*', '**/routes'], 'Platform facilities use neither the services nor the screens.');
+const folders = (...names) => names.flatMap((name) => [`**/${name}/*`, `**/${name}/**`]);
+const pages = layer([...folders('pages'), '**/routes'], 'Only the route table and the pages themselves use the pages.');
+const hooks = layer(folders('hooks'), 'Hooks serve the pages: below them, nothing uses a hook folder\'s data.');
+const service = layer(folders('api'), 'Only pages and hooks call the service.');
+const widgets = layer(folders('widget'), 'Widgets are screen code: this layer draws nothing and opens no dialog.');
+const navigation = layer(folders('navigation'), 'Navigation belongs to screen code.');
+const tools = layer(folders('tools'), 'Tools are screen helpers, above this layer.');
+const provider = layer(folders('provider'), 'The app-wide map state is for the screens.');
+const platform = layer(folders('platform'), 'The service layer reads only the preferences and device facts it needs.');
 
-// Layers point down: one rule per folder, since a later no-restricted-imports replaces an earlier one.
+// Layers point down: pages > hooks > widget > navigation, tools, provider > api > model, platform.
+// One rule per folder, since a later no-restricted-imports replaces an earlier one.
 const imports = (patterns, paths = [nativeText]) => ['error', { paths, patterns }];
+const below = {
+  'src/hooks/**': [pages],
+  'src/widget/**': [pages, hooks, service],
+  'src/navigation/**': [pages, hooks, service, widgets],
+  'src/tools/**': [pages, hooks, service, widgets],
+  'src/provider/**': [pages, hooks, service, widgets, navigation],
+  'src/api/**': [pages, hooks, widgets, navigation, tools, provider],
+  'src/model/**': [pages, hooks, service, widgets, navigation, tools, provider, platform],
+  'src/platform/**': [pages, hooks, service, widgets, navigation, tools, provider],
+};
+// The root navigator registers the pages and the modal route of dialogs and sheets.
+const rootNavigator = ['src/navigation/AppNavigator.tsx', 'src/navigation/routes.tsx'];
+// Files that still reach up a layer; each leaves this list as it moves down or out.
+const stillReachingUp = [
+  'src/tools/checkLocation.ts',
+  'src/tools/useAnswerOf.ts',
+  'src/tools/useYearQuery.ts',
+  'src/tools/usePushRefresh.ts',
+  'src/widget/YearFilterSheet.tsx',
+  'src/widget/newConnection/PasangBaruDetailSheet.tsx',
+  'src/widget/newConnection/PasangBaruList.tsx',
+  'src/platform/imagePicker/index.ts',
+  'src/platform/backKey/index.web.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,10 +57,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-redeclare': 'off' },
   },
   { files: ['src/**'], rules: { 'no-restricted-imports': imports([]) } },
-  { files: ['src/model/**', 'src/api/**'], rules: { 'no-restricted-imports': imports([screenCode]) } },
-  { files: ['src/widget/**'], rules: { 'no-restricted-imports': imports([pages]) } },
-  // A facility's browser form may draw with React Native's own texts: it is below the widgets.
-  { files: ['src/platform/**'], rules: { 'no-restricted-imports': imports([apiAndScreens], []) } },
+  ...Object.entries(below).map(([glob, patterns]) => ({
+    files: [glob],
+    ignores: [...rootNavigator, ...stillReachingUp],
+    // A facility's browser form may draw with React Native's own texts: it is below the widgets.
+    rules: { 'no-restricted-imports': imports(patterns, glob === 'src/platform/**' ? [] : [nativeText]) },
+  })),
+  { files: stillReachingUp, rules: { 'no-restricted-imports': imports([]) } },
   {
     // Animated and SVG texts bypass the app's Text, so they would fall back to the system font.
     files: ['src/**'],

@@ -12,7 +12,7 @@ import { MapsProvider } from './provider/MapsProvider';
 import { routes } from './routes';
 import { loadAppFont } from './tools/appTheme/loadAppFont';
 import { periodicTimer } from './tools/periodicTimer';
-import { AppNavigator } from './widget/AppNavigator';
+import { AppNavigator } from './navigation/AppNavigator';
 import { popUpLogout } from './widget/popUpLogout';
 import { Text } from './widget/Text';
 import { palette } from './tools/ColorList';

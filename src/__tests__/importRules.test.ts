@@ -28,6 +28,15 @@ const refused = [
   ['platform/push/Broken.ts', "import { APIService } from '../../api/APIService';"],
   ['platform/push/Broken.ts', "import { Button } from '../../widget/Button';"],
   ['pages/Broken.tsx', "import { Text } from 'react-native';"],
+  ['widget/Broken.tsx', "import { APIService } from '../api/APIService';"],
+  ['widget/Broken.tsx', "import { useSubmit } from '../hooks/useSubmit';"],
+  ['hooks/Broken.ts', "import { HomePage } from '../pages/HomePage';"],
+  ['tools/Broken.ts', "import { showMessageDialog } from '../widget/showMessageDialog';"],
+  ['navigation/Broken.ts', "import { APIService } from '../api/APIService';"],
+  ['provider/Broken.ts', "import { Button } from '../widget/Button';"],
+  ['api/Broken.ts', "import { palette } from '../tools/ColorList';"],
+  ['model/Broken.ts', "import { preferences } from '../platform/preferences';"],
+  ['platform/imagePicker/Broken.ts', "import { palette } from '../../tools/ColorList';"],
   ['widget/Broken.tsx', "import { TextInput, View } from 'react-native';"],
 ] as const;
 
@@ -35,6 +44,8 @@ const allowed = [
   ['pages/Fine.tsx', "import { View } from 'react-native';\nimport { Text } from '../widget/Text';\nimport { APIService } from '../api/APIService';"],
   ['widget/Fine.tsx', "import { NavigationService } from '../navigation/NavigationService';"],
   ['api/Fine.ts', "import { preferences } from '../platform/preferences';"],
+  ['hooks/Fine.ts', "import { APIService } from '../api/APIService';\nimport { showCallFailed } from '../widget/showCallFailed';"],
+  ['navigation/AppNavigator.tsx', "import { ModalRoute } from '../widget/ModalRoute';"],
 ] as const;
 
 describe('the import rules', () => {

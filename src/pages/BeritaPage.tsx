@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -7,7 +7,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { APIService } from '../api/APIService';
 import * as NewsModel from '../model/NewsModel';
@@ -21,19 +20,14 @@ import { RefreshControl } from '../platform/refreshControl';
 
 const PAGE_SIZE = '10';
 
+// One page of news after `lastId`; an answer without a page counts as failed.
+async function _getData(lastId: string): Promise<Page<NewsModel.Result> | undefined> {
+  const answer = await APIService.instance.newsData(PAGE_SIZE, lastId);
+  return answer.data ? { items: answer.data.result, lastId: answer.data.lastId } : undefined;
+}
+
 /** All news, ten at a time; the next page is asked at the end of the list. */
 export function BeritaPage() {
-  const navigation = useNavigation();
-  const [apiService] = useState(() => new APIService());
-
-  // One page of news after `lastId`; an answer without a page counts as failed.
-  const _getData = useCallback(
-    async (lastId: string): Promise<Page<NewsModel.Result> | undefined> => {
-      const answer = await apiService.newsData(PAGE_SIZE, lastId);
-      return answer.data ? { items: answer.data.result, lastId: answer.data.lastId } : undefined;
-    },
-    [apiService, navigation],
-  );
   const { items: newsList, hasMore, failed, refreshing, loadMore: _getMoreList, refresh: _refresh } = usePagedList(
     _getData,
     'news',

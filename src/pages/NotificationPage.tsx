@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { APIService } from '../api/APIService';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
 import { NavigationService } from '../navigation/NavigationService';
 import { assetSource } from '../assets';
 import type * as NotificationCategoryModel from '../model/NotificationCategoryModel';
@@ -52,10 +52,13 @@ function createCategoryStore(): CategoryStore {
   };
 }
 
+async function _getCategory() {
+  const answer = await APIService.instance.notificationCategoryData();
+  return answer.statusCode === 200 && answer.data ? answer.data : [];
+}
+
 /** The user's notifications of one category, ten at a time; the next page is asked at the end. */
 export function NotificationPage() {
-  const navigation = useNavigation();
-  const [apiService] = useState(() => new APIService());
   const [categoryId, setCategoryId] = useState(ALL_ID);
   const [categoryName, setCategoryName] = useState(ALL_NAME);
   const [categoryList] = useState(createCategoryStore);
@@ -65,33 +68,19 @@ export function NotificationPage() {
     return true;
   });
 
-  const _getCategory = useCallback(async () => {
-    try {
-      const answer = await apiService.notificationCategoryData();
-      return answer.statusCode === 200 && answer.data ? answer.data : [];
-    } catch {
-      // The sheet then offers "Semua" alone.
-      return [];
-    }
-  }, [apiService, navigation]);
-
+  // A failed call leaves the sheet offering "Semua" alone.
+  const categories = useServiceData(ON_OPEN, _getCategory).data;
   useEffect(() => {
-    let alive = true;
-    _getCategory().then((list) => {
-      if (alive) categoryList.set(list);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [_getCategory, categoryList]);
+    if (categories.state !== 'waiting') categoryList.set(categories.state === 'answered' ? categories.answer : []);
+  }, [categories, categoryList]);
 
   // One page after `lastId`; an answer without a page counts as failed.
   const _getData = useCallback(
     async (lastId: string): Promise<Page<NotificationModel.Result> | undefined> => {
-      const answer = await apiService.notificationData(PAGE_SIZE, lastId, categoryId);
+      const answer = await APIService.instance.notificationData(PAGE_SIZE, lastId, categoryId);
       return answer.data ? { items: answer.data.result, lastId: answer.data.lastId } : undefined;
     },
-    [apiService, navigation, categoryId],
+    [categoryId],
   );
   const {
     items: notificationList,

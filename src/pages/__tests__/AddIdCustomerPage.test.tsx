@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { Text } from '../../widget/Text';
 import { AddIdCustomerPage } from '../AddIdCustomerPage';
 import { routeNames } from '../../../test/routeNames';

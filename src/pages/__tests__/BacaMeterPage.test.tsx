@@ -13,7 +13,7 @@ import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
 import { NavigationService } from '../../navigation/NavigationService';
 import { ImageWatermark } from '../../tools/ImageWatermark';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { CALL_FAILED } from '../../widget/showCallFailed';
 import { BacaMeterPage } from '../BacaMeterPage';
 import { routeNames } from '../../../test/routeNames';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backKey } from '../../../test/fakes/backKey';
 import { webview } from '../../../test/fakes/webview';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { allowsNavigation, BeritaDetailPage, opensArticle } from '../BeritaDetailPage';
 import { Text } from '../../widget/Text';
 import { routeNames } from '../../../test/routeNames';

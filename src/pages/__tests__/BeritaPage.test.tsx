@@ -4,7 +4,7 @@ import { serveMainService, type Answer, type Received } from '../../../test/http
 import { webview } from '../../../test/fakes/webview';
 import { settledCalls } from '../../../test/settledCalls';
 import { APIService } from '../../api/APIService';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { BeritaDetailPage } from '../BeritaDetailPage';
 import { BeritaPage } from '../BeritaPage';
 import { Text } from '../../widget/Text';

@@ -4,7 +4,7 @@ import { serveMainService, type Answer } from '../../../test/httpServer';
 import { backKey } from '../../../test/fakes/backKey';
 import { settledCalls } from '../../../test/settledCalls';
 import { APIService } from '../../api/APIService';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { FaqPage } from '../FaqPage';
 import { Text } from '../../widget/Text';
 import { routeNames } from '../../../test/routeNames';

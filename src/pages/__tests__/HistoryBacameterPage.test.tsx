@@ -6,7 +6,7 @@ import { backKey } from '../../../test/fakes/backKey';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
 import { NavigationService } from '../../navigation/NavigationService';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { readingBadge } from '../../widget/BacameterList';
 import { HistoryBacameterPage } from '../HistoryBacameterPage';
 import { routeNames } from '../../../test/routeNames';

@@ -6,7 +6,7 @@ import { localNotifications } from '../../../test/fakes/localNotifications';
 import { push } from '../../../test/fakes/push';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PushMessage } from '../../platform/push';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { MODAL_ROUTE } from '../../widget/ModalRoute';
 import { HomeApp } from '../HomeApp';
 import { Text } from '../../widget/Text';

@@ -9,7 +9,7 @@ import { preferences } from '../../../test/fakes/preferences';
 import { NavigationService } from '../../navigation/NavigationService';
 import type * as CustomerIdListModel from '../../model/CustomerIdListModel';
 import { dotenv } from '../../dotenv';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { HomePage, UTILITY_WEB_SITE } from '../HomePage';
 import { Text } from '../../widget/Text';
 import { routeNames } from '../../../test/routeNames';

@@ -7,7 +7,7 @@ import { fixCalendar } from '../../../test/fixCalendar';
 import { preferences } from '../../../test/fakes/preferences';
 import { NavigationService } from '../../navigation/NavigationService';
 import { dotenv } from '../../dotenv';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { InfoPemakaianPage } from '../InfoPemakaianPage';
 
 function Home() {

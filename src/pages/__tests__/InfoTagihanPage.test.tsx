@@ -8,7 +8,7 @@ import { preferences } from '../../../test/fakes/preferences';
 import { NavigationService } from '../../navigation/NavigationService';
 import { assetSource } from '../../assets';
 import { dotenv } from '../../dotenv';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { billLook } from '../../widget/TagihanList';
 import { InfoTagihanPage } from '../InfoTagihanPage';
 import { routeNames } from '../../../test/routeNames';

@@ -4,7 +4,7 @@ import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { nextTurn } from '../../../test/nextTurn';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { CALL_FAILED } from '../../widget/showCallFailed';
 import { Text } from '../../widget/Text';
 import { LoginPage } from '../LoginPage';

@@ -5,7 +5,7 @@ import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { backKey } from '../../../test/fakes/backKey';
 import { NavigationService } from '../../navigation/NavigationService';
 import { dotenv } from '../../dotenv';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { NotificationList } from '../../widget/NotificationList';
 import { NotificationPage } from '../NotificationPage';
 import { Text } from '../../widget/Text';

@@ -6,7 +6,7 @@ import { backKey } from '../../../test/fakes/backKey';
 import { preferences } from '../../../test/fakes/preferences';
 import { NavigationService } from '../../navigation/NavigationService';
 import { dotenv } from '../../dotenv';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { OTPPage } from '../OTPPage';
 
 const OTP_PAGE = 'OTPPage' as const;

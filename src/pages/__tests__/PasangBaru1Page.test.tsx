@@ -11,7 +11,7 @@ import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PasangBaruCarried } from '../../navigation/RootStackParamList';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PasangBaru1Page } from '../PasangBaru1Page';
 import { routeNames } from '../../../test/routeNames';
 

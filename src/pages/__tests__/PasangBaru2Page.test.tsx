@@ -5,7 +5,7 @@ import { imagePicker, pickedImage } from '../../../test/fakes/imagePicker';
 import { preferences } from '../../../test/fakes/preferences';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PasangBaru2Params } from '../../navigation/RootStackParamList';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { fieldErrors, PasangBaru2Page } from '../PasangBaru2Page';
 
 function Stub() {

@@ -5,7 +5,7 @@ import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PasangBaru3Params } from '../../navigation/RootStackParamList';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { costText, idNumber, PasangBaru3Page, withoutSession } from '../PasangBaru3Page';
 import { routeNames } from '../../../test/routeNames';
 

@@ -9,7 +9,7 @@ import { preferences } from '../../../test/fakes/preferences';
 import { NavigationService } from '../../navigation/NavigationService';
 import { DEFAULT_TARGET } from '../../provider/ProviderMaps';
 import { MapsProvider } from '../../provider/MapsProvider';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PasangBaruGeoPage } from '../PasangBaruGeoPage';
 
 function Stub() {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { dotenv } from '../../dotenv';
 import { NavigationService } from '../../navigation/NavigationService';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { applicationStatus } from '../../widget/newConnection/applicationStatus';
 import { detailRows } from '../../widget/newConnection/PasangBaruDetailSheet';
 import { PasangBaruListPage } from '../PasangBaruListPage';

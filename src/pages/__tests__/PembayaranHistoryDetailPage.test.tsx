@@ -5,7 +5,7 @@ import { backKey } from '../../../test/fakes/backKey';
 import { clipboard } from '../../../test/fakes/clipboard';
 import { NavigationService } from '../../navigation/NavigationService';
 import type { PembayaranHistoryDetailParams } from '../../navigation/RootStackParamList';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PembayaranHistoryDetailPage } from '../PembayaranHistoryDetailPage';
 import { routeNames } from '../../../test/routeNames';
 

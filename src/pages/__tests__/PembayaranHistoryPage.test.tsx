@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { backKey } from '../../../test/fakes/backKey';
 import { dotenv } from '../../dotenv';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PembayaranHistoryPage } from '../PembayaranHistoryPage';
 import { routeNames } from '../../../test/routeNames';
 

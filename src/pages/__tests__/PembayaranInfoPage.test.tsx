@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { dotenv } from '../../dotenv';
 import type { PembayaranInfoParams } from '../../navigation/RootStackParamList';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PembayaranInfoPage } from '../PembayaranInfoPage';
 
 function Shown({ route }: { route: { name: string; params?: Record<string, unknown> } }) {

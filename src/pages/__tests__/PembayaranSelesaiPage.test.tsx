@@ -6,7 +6,7 @@ import { backKey } from '../../../test/fakes/backKey';
 import { clipboard } from '../../../test/fakes/clipboard';
 import { dotenv } from '../../dotenv';
 import type { PembayaranSelesaiParams } from '../../navigation/RootStackParamList';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PembayaranSelesaiPage } from '../PembayaranSelesaiPage';
 import { routeNames } from '../../../test/routeNames';
 

@@ -6,7 +6,7 @@ import type { LiveChatHandlers } from '../../api/LiveChatChannel';
 import { dotenv } from '../../dotenv';
 import type { PengaduanChatroomParams } from '../../navigation/RootStackParamList';
 import { NavigationService } from '../../navigation/NavigationService';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PengaduanChatroomPage } from '../PengaduanChatroomPage';
 
 // The channel itself is tested against a real Socket.IO server; here the room's use of it.

@@ -5,7 +5,7 @@ import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
 import type { PengaduanChatroomParams } from '../../navigation/RootStackParamList';
 import { NavigationService } from '../../navigation/NavigationService';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PengaduanPage } from '../PengaduanPage';
 
 type Reply = { status?: number; body: unknown } | Error;

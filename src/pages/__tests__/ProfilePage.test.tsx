@@ -8,7 +8,7 @@ import { imagePicker, pickedImage } from '../../../test/fakes/imagePicker';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
 import { NavigationService } from '../../navigation/NavigationService';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { Text } from '../../widget/Text';
 import { ProfilePage } from '../ProfilePage';
 import { routeNames } from '../../../test/routeNames';

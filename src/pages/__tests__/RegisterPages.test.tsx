@@ -4,7 +4,7 @@ import { answerFetch } from '../../../test/answerFetch';
 import { backKey } from '../../../test/fakes/backKey';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { Text } from '../../widget/Text';
 import { Register1Page } from '../Register1Page';
 import { Register2Page } from '../Register2Page';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
 import { preferences } from '../../../test/fakes/preferences';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { SplashPage } from '../SplashPage';
 import { Text } from '../../widget/Text';
 import { routeNames } from '../../../test/routeNames';

@@ -6,7 +6,7 @@ import { notificationSettings } from '../../../test/fakes/notificationSettings';
 import { push } from '../../../test/fakes/push';
 import { NavigationService } from '../../navigation/NavigationService';
 import { dotenv } from '../../dotenv';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { WelcomeSliderPage } from '../WelcomeSliderPage';
 import { Text } from '../../widget/Text';
 import { routeNames } from '../../../test/routeNames';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { PopUpModalPage } from '../PopUpModalPage';
 import { TestPage } from '../TestPage';
 import { routeNames } from '../../../test/routeNames';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { location } from '../../../test/fakes/location';
 import type { LocationPermission, Position } from '../../platform/location/types';
-import { AppNavigator } from '../../widget/AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import {
   checkLocation,
   LOCATION_DENIED,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
-import { AppNavigator } from '../AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { showChoiceSheet } from '../ChoiceSheet';
 import { RadioList } from '../RadioList';
 import { Text } from '../Text';

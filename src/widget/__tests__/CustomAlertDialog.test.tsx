@@ -2,7 +2,7 @@ import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationService } from '../../navigation/NavigationService';
-import { AppNavigator } from '../AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { CustomAlertDialog, showCustomAlertDialog, type CustomAlertDialogProps } from '../CustomAlertDialog';
 import { Text } from '../Text';
 import { routeNames } from '../../../test/routeNames';

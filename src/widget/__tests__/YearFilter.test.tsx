@@ -6,7 +6,7 @@ import { fixCalendar } from '../../../test/fixCalendar';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
 import { useYearQuery } from '../../tools/useYearQuery';
-import { AppNavigator } from '../AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { YearFilter } from '../YearFilter';
 
 const THIS_YEAR = '2024';

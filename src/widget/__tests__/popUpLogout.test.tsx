@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 
 import { NavigationService } from '../../navigation/NavigationService';
-import { AppNavigator } from '../AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { popUpLogout } from '../popUpLogout';
 import { Text } from '../Text';
 

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { backKey } from '../../../test/fakes/backKey';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { AppNavigator } from '../AppNavigator';
+import { AppNavigator } from '../../navigation/AppNavigator';
 import { openModal } from '../ModalRoute';
 import { useBackKey } from '../useBackKey';
 import { Text } from '../Text';

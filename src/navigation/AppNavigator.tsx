@@ -2,11 +2,11 @@ import React from 'react';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { NavigationService } from '../navigation/NavigationService';
-import type { RootStackParamList, RouteName } from '../navigation/RootStackParamList';
+import { NavigationService } from './NavigationService';
+import type { RootStackParamList, RouteName } from './RootStackParamList';
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
-import { MODAL_ROUTE, ModalRoute } from './ModalRoute';
+import { MODAL_ROUTE, ModalRoute } from '../widget/ModalRoute';
 
 /** The screens of some of the routes: the app registers them all, a test only those it visits. */
 export type SomeRoutes = { [Name in RouteName]?: React.ComponentType<any> };

@@ -3,6 +3,8 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APIService } from '../api/APIService';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
+import { useStillHere } from '../hooks/useStillHere';
 import { NavigationService } from '../navigation/NavigationService';
 import { assetSource } from '../assets';
 import type * as IntroModel from '../model/IntroModel';
@@ -24,39 +26,38 @@ import { toRgba } from '../tools/HexColor';
 /** The dots stay five whatever the number of slides. */
 const DOTS = 5;
 
+/** The slides of an answer with them; null when there are none to show. */
+async function askSlides(): Promise<IntroModel.Data[] | null> {
+  const answer = await APIService.instance.introData();
+  if (answer.statusCode === 200) return answer.data ?? null;
+  return answer.statusCode == null ? null : [];
+}
+
 /** The introduction slides of a user without a session, with the ways to log in or register. */
 export function WelcomeSliderPage() {
   const insets = useSafeAreaInsets();
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [sliderList, setSliderList] = useState<IntroModel.Data[]>();
-  const [failed, setFailed] = useState(false);
+  const { latest, reload } = useServiceData(ON_OPEN, askSlides);
   const [refreshing, setRefreshing] = useState(false);
   // Read when a permission answer arrives, so refs rather than state.
   const isLogin = useRef(false);
   const isRegister = useRef(false);
-  const alive = useRef(true);
+  const stillHere = useStillHere();
 
-  const _getData = useCallback(async () => {
-    let answer: IntroModel.IntroModel | undefined;
-    try {
-      answer = await new APIService().introData();
-    } catch {
-      // told below, like an answer without slides
-    }
-    if (!alive.current) return;
-    // A failed call, or an answer without statusCode or without its slides, says so in the pager's
-    // place; the buttons below still lead on.
-    const slides = answer?.statusCode === 200 ? answer.data : answer?.statusCode == null ? null : [];
-    setFailed(!slides);
-    setSliderList((shown) => slides ?? shown ?? []);
-  }, []);
+  // A failed call, or an answer without statusCode or without its slides, says so in the pager's
+  // place; the buttons below still lead on. Slides once shown stay through a later failure.
+  const [shownSlides, setShownSlides] = useState<{ from?: unknown; slides?: IntroModel.Data[] }>({});
+  const slides = latest.state === 'answered' ? latest.answer : latest.state === 'failed' ? null : undefined;
+  if (slides !== undefined && shownSlides.from !== latest) {
+    setShownSlides({ from: latest, slides: slides ?? shownSlides.slides ?? [] });
+  }
+  const sliderList = shownSlides.slides;
+  const failed = slides === null;
 
   // After a failure, pulling the message down asks again.
   const _refresh = () => {
     setRefreshing(true);
-    _getData().finally(() => {
-      if (alive.current) setRefreshing(false);
-    });
+    void reload().finally(() => setRefreshing(false));
   };
 
   const _modalBottomRegister = useCallback(() => {
@@ -74,7 +75,7 @@ export function WelcomeSliderPage() {
     } catch {
       return;
     }
-    if (!alive.current) return;
+    if (!stillHere()) return;
     if (status !== 'authorized') {
       showCustomAlertDialog({
         title: 'Notifikasi Belum Aktif',
@@ -91,16 +92,11 @@ export function WelcomeSliderPage() {
     // Replaces the topmost route: the welcome screen, or the notice just shown above it.
     if (login) NavigationService.instance.navigateToReplacement('/login');
     if (register) _modalBottomRegister();
-  }, [_modalBottomRegister]);
+  }, [_modalBottomRegister, stillHere]);
 
   useEffect(() => {
-    alive.current = true;
-    _getData();
     _checkNotifPermission();
-    return () => {
-      alive.current = false;
-    };
-  }, [_getData, _checkNotifPermission]);
+  }, [_checkNotifPermission]);
 
   const onLogin = () => {
     isLogin.current = true;

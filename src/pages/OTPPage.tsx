@@ -2,6 +2,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
+import { useStillHere } from '../hooks/useStillHere';
+import { useSubmit } from '../hooks/useSubmit';
 import { NavigationService } from '../navigation/NavigationService';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { dotenv } from '../dotenv';
@@ -38,7 +40,6 @@ const BOXES: readonly BoxIndex[] = [0, 1, 2, 3];
 /** Confirms a phone number with the four-digit code that the service sends to it over WhatsApp. */
 export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenProps<'OtpPage'>) {
   const phone = route.params?.phone ?? '';
-  const [apiService] = useState(() => new APIService());
   const [digits, setDigits] = useState<readonly string[]>(EMPTY);
   const [isSending, setIsSending] = useState(false);
   const [isCountingDown, setIsCountingDown] = useState(true);
@@ -47,9 +48,7 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
   const digitsNow = useRef<readonly string[]>(EMPTY);
   const countingDown = useRef(true);
   const boxes = useRef<(TextInputHandle | null)[]>([]);
-  const mounted = useRef(true);
-  const requesting = useRef(false);
-  const checking = useRef(false);
+  const stillHere = useStillHere();
   // The new-connection copy confirms an applicant: no marker of an account flow applies to it.
   const [markers] = useState<Promise<OtpFlowMarkers>>(() =>
     route.name === 'OtpPage'
@@ -68,7 +67,6 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
   };
 
   const _onOtpAnswer = (answer: GetOtpModel.GetOtpResponseModel) => {
-    if (!mounted.current) return;
     if (succeeded(answer.statusCode)) {
       boxes.current[0]?.focus();
       setIsSending(false);
@@ -83,34 +81,27 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
     showErrorDialog('OTP Gagal', message, 'Tutup', { dismissible: false });
   };
 
+  const { submit: _askOtp } = useSubmit(
+    () => showCallFailed('OTP Gagal', 'Tutup'),
+    async (here) => {
+      const answer = await APIService.instance.getOtp(phone);
+      if (here()) _onOtpAnswer(answer);
+    },
+  );
+
   const _getOtp = () => {
-    if (requesting.current) return;
     // Only a whole phone number is sent a code; the page then closes as after a refusal.
-    if (!isSendablePhone(phone)) {
+    if (isSendablePhone(phone)) _askOtp();
+    else
       void Promise.resolve().then(() => {
-        if (mounted.current) _closeWithFailure(phoneError(phone) ?? '');
-      });
-      return;
-    }
-    requesting.current = true;
-    apiService
-      .getOtp(phone)
-      .then(_onOtpAnswer, () => {
-        if (mounted.current) showCallFailed('OTP Gagal', 'Tutup');
-      })
-      .finally(() => {
-        requesting.current = false;
+        if (stillHere()) _closeWithFailure(phoneError(phone) ?? '');
       });
   };
 
   // The code is asked once, when the page opens.
   const _onOpen = useEffectEvent(_getOtp);
   useEffect(() => {
-    mounted.current = true;
     _onOpen();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   const _retry = () => {
@@ -122,15 +113,15 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
 
   const _moveToChangePassword = async () => {
     await preferences.setString('passwordType', dotenv.get('PASSWORD_CREATE'));
-    if (mounted.current) navigation.push('/changepassword');
+    if (stillHere()) NavigationService.instance.pushNamed('/changepassword');
   };
 
   const _moveToProfile = async (flow: OtpFlowMarkers) => {
-    const answer = await apiService.addNewIdCustomer({
+    const answer = await APIService.instance.addNewIdCustomer({
       customerId: flow.newIdCustomer,
       email: flow.emailCustomer,
     });
-    if (!mounted.current) return;
+    if (!stillHere()) return;
     const toProfile = () => NavigationService.instance.pushNamed('/home', { tabIndex: 2 });
     const added = succeeded(answer.statusCode);
     showCustomAlertDialog(
@@ -147,16 +138,16 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
     );
   };
 
-  const _checkOtp = async (code: readonly string[]) => {
-    if (code.some((digit) => digit === '') || checking.current) return;
-    checking.current = true;
-    setIsSending(true);
-    const otpCode = code.join('');
-    try {
+  const { submit: _sendOtp } = useSubmit(
+    () => {
+      setIsSending(false);
+      showCallFailed('OTP Gagal', 'Tutup');
+    },
+    async (here, otpCode: string) => {
       // The flow decides what a valid code leads to, so it is known before the code goes out.
       const flow = await markers;
-      const answer = await apiService.checkOtp(otpCode);
-      if (!mounted.current) return;
+      const answer = await APIService.instance.checkOtp(otpCode);
+      if (!here()) return;
       if (!succeeded(answer.statusCode)) {
         showCustomAlertDialog(
           {
@@ -176,13 +167,13 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
         showMessageDialog('OTP Sukses', dataMessage(answer), { button: 'Tutup' });
         await _moveToChangePassword();
       }
-    } catch {
-      if (!mounted.current) return;
-      setIsSending(false);
-      showCallFailed('OTP Gagal', 'Tutup');
-    } finally {
-      checking.current = false;
-    }
+    },
+  );
+
+  const _checkOtp = (code: readonly string[]) => {
+    if (code.some((digit) => digit === '')) return;
+    setIsSending(true);
+    _sendOtp(code.join(''));
   };
 
   const _onBoxChange = (box: BoxIndex, typed: string) => {
@@ -191,7 +182,7 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
     showDigits(next);
     const effect = otpBoxEdit(box, digit !== '');
     if (effect.focus !== null) boxes.current[effect.focus]?.focus();
-    if (effect.check) void _checkOtp(next);
+    if (effect.check) _checkOtp(next);
     else setIsSending(false);
   };
 
@@ -252,7 +243,7 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
             </Pressable>
           )}
         </View>
-        <Button title={isSending ? 'Mengirim OTP' : 'Kirim OTP'} onPress={() => void _checkOtp(digitsNow.current)} />
+        <Button title={isSending ? 'Mengirim OTP' : 'Kirim OTP'} onPress={() => _checkOtp(digitsNow.current)} />
       </View>
     </AccountFrame>
   );

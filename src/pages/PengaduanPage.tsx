@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
-import type * as LivechatListIssueResponseModel from '../model/LivechatListIssueResponseModel';
 import type * as LivechatTopicResponseModel from '../model/LivechatTopicResponseModel';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
+import { useSubmit } from '../hooks/useSubmit';
+import { NavigationService } from '../navigation/NavigationService';
+import { usePushRefresh } from '../tools/usePushRefresh';
 import { preferences } from '../platform/preferences';
 import { RefreshControl } from '../platform/refreshControl';
 import { ProgressHUD } from '../progressHUD';
@@ -21,7 +23,8 @@ import { Text } from '../widget/Text';
 import { showMessageDialog } from '../widget/showMessageDialog';
 import { palette } from '../tools/ColorList';
 
-const REFRESH_MS = 2000;
+const askIssues = () => APIService.instance.livechatListIssue();
+const inSuccessRange = (statusCode: number | null | undefined) => (statusCode ?? 0) >= 200 && (statusCode ?? 0) <= 299;
 
 function showOops() {
   showMessageDialog('Oops', 'Terjadi Kesalahan, Harap Refresh Halaman');
@@ -29,76 +32,45 @@ function showOops() {
 
 /** The user's complaints; "Buat Pengaduan" files a new one on a topic and opens its chat room. */
 export function PengaduanPage() {
-  const navigation = useAppNavigation();
-  const [apiService] = useState(() => new APIService());
-  const [loading, setLoading] = useState(false);
-  const [issues, setIssues] = useState<LivechatListIssueResponseModel.Data[]>();
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh: _refresh } = usePushRefresh('/pengaduan');
   // The topic tapped last, marked when the sheet opens again.
   const selectedTopicId = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { snackBar, showSnackBar } = useSnackBar();
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(refreshTimer.current);
-    },
-    [],
-  );
-
   useBackKey(() => {
-    navigation.push('/home');
+    NavigationService.instance.pushNamed('/home');
     return true;
   });
 
+  const list = useServiceData(ON_OPEN, askIssues).data;
+  const listed = list.state === 'answered' && inSuccessRange(list.answer.statusCode);
   useEffect(() => {
-    const getLivechatListIssue = async () => {
-      setLoading(true);
-      try {
-        const answer = await apiService.livechatListIssue();
-        if (!mounted.current) return;
-        setLoading(false);
-        const code = answer.statusCode ?? 0;
-        if (code >= 200 && code <= 299) setIssues(answer.data ?? []);
-        else showOops();
-      } catch {
-        if (!mounted.current) return;
-        setLoading(false);
-        showOops();
-      }
-    };
-    void getLivechatListIssue();
-  }, [apiService]);
+    if (list.state === 'failed' || (list.state === 'answered' && !inSuccessRange(list.answer.statusCode))) showOops();
+  }, [list]);
+  const issues = listed && list.state === 'answered' ? (list.answer.data ?? []) : undefined;
 
-  const addLivechatIssue = async (topic: LivechatTopicResponseModel.Data, close: () => void) => {
-    selectedTopicId.current = String(topic._id ?? 'null');
-    const selectedTopicName = String(topic.name ?? 'null');
-    const customerId = (await preferences.getString('customerId')) ?? '';
-    const registrationNo = (await preferences.getString('registrationNo')) ?? '';
-    setLoading(true);
-    close();
-    try {
-      const answer = await apiService.addLivechatIssue({
+  const { submit: addLivechatIssue, busy: adding } = useSubmit(
+    showOops,
+    async (here, { topic, close }: { topic: LivechatTopicResponseModel.Data; close: () => void }) => {
+      selectedTopicId.current = String(topic._id ?? 'null');
+      const selectedTopicName = String(topic.name ?? 'null');
+      const customerId = (await preferences.getString('customerId')) ?? '';
+      const registrationNo = (await preferences.getString('registrationNo')) ?? '';
+      close();
+      const answer = await APIService.instance.addLivechatIssue({
         topic: selectedTopicName,
         complaint: '',
         customerId: customerId === '' ? registrationNo : customerId,
       });
-      if (!mounted.current) return;
-      setLoading(false);
+      if (!here()) return;
       const created = answer.data;
       if (answer.statusCode === 201 && typeof created?._id === 'string') {
-        navigation.push('PengaduanChatroomPage', { id: created._id, status: created.status, rating: created.rating });
+        NavigationService.instance.pushNamed('PengaduanChatroomPage', { id: created._id, status: created.status, rating: created.rating });
       } else {
         showOops();
       }
-    } catch {
-      if (!mounted.current) return;
-      setLoading(false);
-      showOops();
-    }
-  };
+    },
+  );
 
   const _modalBottomSheetDistrictList = (topics: LivechatTopicResponseModel.Data[]) => {
     let picked = false;
@@ -112,39 +84,32 @@ export function PengaduanPage() {
             // One complaint per sheet, however fast the taps come.
             if (picked) return;
             picked = true;
-            void addLivechatIssue(topic, close);
+            addLivechatIssue({ topic, close });
           }}
         />
       )),
     );
   };
 
-  const _apiGetTopic = async () => {
-    if (loading) return;
-    setLoading(true);
-    try {
-      const answer = await apiService.livechatTopic();
-      if (!mounted.current) return;
-      setLoading(false);
+  const { submit: getTopics, busy: askingTopics } = useSubmit(
+    () => showSnackBar('Something Went Wrong'),
+    async (here) => {
+      const answer = await APIService.instance.livechatTopic();
+      if (!here()) return;
       if (answer.statusCode === 200) _modalBottomSheetDistrictList(answer.data ?? []);
       else showSnackBar('Something Went Wrong');
-    } catch {
-      if (!mounted.current) return;
-      setLoading(false);
-      showSnackBar('Something Went Wrong');
-    }
+    },
+  );
+
+  const loading = list.state === 'waiting' || askingTopics || adding;
+  const _apiGetTopic = () => {
+    if (!loading) getTopics();
   };
 
-  const _refresh = () => {
-    setRefreshing(true);
-    navigation.push('/pengaduan');
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  };
-
-  let list = null;
-  if (issues?.length === 0) list = <LiveChatEmptyState />;
+  let shownList = null;
+  if (issues?.length === 0) shownList = <LiveChatEmptyState />;
   else if (issues) {
-    list = (
+    shownList = (
       <FlatList
         testID="pengaduan-list"
         data={issues}
@@ -155,7 +120,7 @@ export function PengaduanPage() {
             createdAt={item.createdAt}
             title={item.topic}
             sId={item._id}
-            onTap={() => item._id != null && navigation.push('PengaduanChatroomPage', { id: item._id, status: item.status })}
+            onTap={() => item._id != null && NavigationService.instance.pushNamed('PengaduanChatroomPage', { id: item._id, status: item.status })}
           />
         )}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={_refresh} />}
@@ -174,7 +139,7 @@ export function PengaduanPage() {
             <Text style={[styles.columnTitle, styles.statusColumn]}>Status</Text>
           </View>
         </View>
-        <View style={styles.white}>{list}</View>
+        <View style={styles.white}>{shownList}</View>
         <Button title="Buat Pengaduan" onPress={_apiGetTopic} style={styles.button} />
       </Background>
       {snackBar}

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { NavigationService } from '../navigation/NavigationService';
 import type { PengaduanChatroomParams } from '../navigation/RootStackParamList';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useStillHere } from '../hooks/useStillHere';
+import { useSubmit } from '../hooks/useSubmit';
 import { imagePicker, type ImageSource } from '../platform/imagePicker';
 import { Background } from '../tools/Background';
 import { encodeBase64 } from '../tools/base64';
@@ -35,39 +36,29 @@ const keyOf = (row: ChatRow) => String(row.message.id);
 
 /** The live chat of one complaint with an operator. */
 export function PengaduanChatroomPage({ route }: { route: { params?: PengaduanChatroomParams } }) {
-  const navigation = useAppNavigation();
   const [{ id, status }] = useState(() => ({ id: route.params?.id, status: route.params?.status }));
-  const [apiService] = useState(() => new APIService());
   const [ready, setReady] = useState(false);
   const [closePrompt, setClosePrompt] = useState(status === 2);
   const [ratingShown, setRatingShown] = useState(false);
   const [rating, setRating] = useState<number>();
   const [currentText, setCurrentText] = useState('');
-  // Each submit ignores taps while its request runs; a text and a picture go out side by side.
-  const sending = useRef(false);
-  const sendingPicture = useRef(false);
-  const rejecting = useRef(false);
-  const submittingRating = useRef(false);
-  const mounted = useRef(true);
+  const stillHere = useStillHere();
   const { snackBar, showSnackBar } = useSnackBar({ margin: 50, background: ColorList.graySolid, textColor: ColorList.blackText });
 
   const handlers = useMemo(
     () => ({ onClosePrompt: () => setClosePrompt(true), onHistoryFailed: showSnackBar }),
     [showSnackBar],
   );
-  const { messages, endChannel } = useLiveChatConversation(apiService, id, status, handlers);
+  const { messages, endChannel } = useLiveChatConversation(id, status, handlers);
   const rows = useMemo(() => chatRows(messages), [messages]);
 
   useEffect(() => {
     const timer = setTimeout(() => setReady(true), WAITING_MS);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   }, []);
 
   useBackKey(() => {
-    navigation.push('/pengaduan');
+    NavigationService.instance.pushNamed('/pengaduan');
     return true;
   });
 
@@ -78,46 +69,47 @@ export function PengaduanChatroomPage({ route }: { route: { params?: PengaduanCh
     if (id === undefined) return false;
     let failure: string | undefined;
     try {
-      const answer = await apiService.livechatSendMessage({ type, message, issueId: id, image });
+      const answer = await APIService.instance.livechatSendMessage({ type, message, issueId: id, image });
       if (!isAccepted(answer.statusCode)) failure = answer.message ?? FAILED;
     } catch {
       failure = FAILED;
     }
-    if (failure !== undefined && mounted.current) showSnackBar(failure);
+    if (failure !== undefined && stillHere()) showSnackBar(failure);
     return failure === undefined;
   };
 
-  const onSend = async () => {
-    if (!row.actionsAct || sending.current) return;
-    sending.current = true;
-    const text = currentText;
+  const failed = () => showSnackBar(FAILED);
+
+  // Each submit ignores taps while its request runs; a text and a picture go out side by side.
+  const { submit: sendText } = useSubmit(failed, async (here, text: string) => {
     setCurrentText('');
-    try {
-      const sent = await sendMessage(text, '', 'msg');
-      // The typed text is not lost: it comes back unless something new was typed meanwhile.
-      if (!sent && mounted.current) setCurrentText((typed) => (typed === '' ? text : typed));
-    } finally {
-      sending.current = false;
-    }
+    const sent = await sendMessage(text, '', 'msg');
+    // The typed text is not lost: it comes back unless something new was typed meanwhile.
+    if (!sent && here()) setCurrentText((typed) => (typed === '' ? text : typed));
+  });
+  const onSend = () => {
+    if (row.actionsAct) sendText(currentText);
   };
 
+  const { submit: sendPicture, busy: sendingPicture } = useSubmit(failed, async (_here, bytes: Uint8Array) => {
+    await sendMessage('', encodeBase64(bytes), 'img');
+  });
+
   const pickAndSend = async (source: ImageSource) => {
+    let bytes;
     try {
       const picked = await imagePicker.pickImage({ source, ...PHOTO });
       if (!picked || picked.uri === '') return;
-      sendingPicture.current = true;
-      try {
-        await sendMessage('', encodeBase64(await picked.readBytes()), 'img');
-      } finally {
-        sendingPicture.current = false;
-      }
+      bytes = await picked.readBytes();
     } catch {
-      if (mounted.current) showSnackBar(FAILED);
+      if (stillHere()) failed();
+      return;
     }
+    sendPicture(bytes);
   };
 
   const onCamera = () => {
-    if (row.actionsAct && !sendingPicture.current) showPictureSheet((source) => void pickAndSend(source));
+    if (row.actionsAct && !sendingPicture) showPictureSheet((source) => void pickAndSend(source));
   };
 
   const _onConfirmEnd = () => {
@@ -125,39 +117,27 @@ export function PengaduanChatroomPage({ route }: { route: { params?: PengaduanCh
     setRatingShown(true);
   };
 
-  const _onSubmitReject = async () => {
+  const { submit: reject } = useSubmit(failed, async () => {
+    if (id !== undefined) await APIService.instance.livechatReject({ issueId: id });
+  });
+  const _onSubmitReject = () => {
     setClosePrompt(false);
     setRatingShown(false);
-    if (id === undefined || rejecting.current) return;
-    rejecting.current = true;
-    try {
-      await apiService.livechatReject({ issueId: id });
-    } catch {
-      if (mounted.current) showSnackBar(FAILED);
-    } finally {
-      rejecting.current = false;
-    }
+    if (id !== undefined) reject();
   };
 
-  const _onSubmitRating = async () => {
-    if (id === undefined || submittingRating.current) return;
-    submittingRating.current = true;
-    try {
-      const answer = await apiService.livechatRating({ issueId: id, rating: rating ?? null });
-      if (!mounted.current) return;
-      if (!isAccepted(answer.statusCode)) {
-        showSnackBar(answer.message ?? FAILED);
-        return;
-      }
-      endChannel();
-      NavigationService.instance.resetTo('/home');
-      showMessageDialog('Live Chat Selesai', answer.message ?? RATED);
-    } catch {
-      if (mounted.current) showSnackBar(FAILED);
-    } finally {
-      submittingRating.current = false;
+  const { submit: _onSubmitRating } = useSubmit(failed, async (here) => {
+    if (id === undefined) return;
+    const answer = await APIService.instance.livechatRating({ issueId: id, rating: rating ?? null });
+    if (!here()) return;
+    if (!isAccepted(answer.statusCode)) {
+      showSnackBar(answer.message ?? FAILED);
+      return;
     }
-  };
+    endChannel();
+    NavigationService.instance.resetTo('/home');
+    showMessageDialog('Live Chat Selesai', answer.message ?? RATED);
+  });
 
   const renderItem = useCallback(
     ({ item }: { item: ChatRow }) => <MessageRow message={item.message} firstOfDay={item.firstOfDay} onPicture={showPictureViewer} />,

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { urlAPILc, type APIService } from '../api/APIService';
+import { APIService, urlAPILc } from '../api/APIService';
 import { openLiveChatChannel } from '../api/LiveChatChannel';
+import { useLatestRequest } from '../hooks/useLatestRequest';
 import {
   EMPTY_CONVERSATION,
   fromEvent,
@@ -23,12 +24,12 @@ export interface ConversationHandlers {
  * the room is mounted (also beneath another screen). `endChannel` ends the channel early.
  */
 export function useLiveChatConversation(
-  apiService: APIService,
   id: string | undefined,
   status: number | null | undefined,
   handlers: ConversationHandlers,
 ): { messages: Message[]; endChannel: () => void } {
   const [conversation, setConversation] = useState(EMPTY_CONVERSATION);
+  const requests = useLatestRequest();
   const latest = useRef(handlers);
   const end = useRef<() => void>(() => {});
   useEffect(() => {
@@ -37,34 +38,31 @@ export function useLiveChatConversation(
 
   useEffect(() => {
     if (id === undefined) return;
-    let alive = true;
-    const getLivechatListIssue = async () => {
-      try {
-        const answer = await apiService.livechatListMessage(id);
-        if (!alive) return;
-        const code = answer.statusCode ?? 0;
-        if (code < 200 || code > 299) {
-          latest.current.onHistoryFailed(answer.message ?? 'Something Went Wrong');
-          return;
-        }
-        const rows = answer.data ?? [];
-        setConversation((shown) => withHistory(shown, rows.map(fromHistoryRow)));
-        if (rows.length > 0 && rows[0].status === 3 && status !== 3) latest.current.onClosePrompt();
-      } catch {
-        if (alive) latest.current.onHistoryFailed('Something Went Wrong');
-      }
-    };
-    void getLivechatListIssue();
+    const request = requests.begin();
+    APIService.instance.livechatListMessage(id).then(
+      (answer) =>
+        request.settle(() => {
+          const code = answer.statusCode ?? 0;
+          if (code < 200 || code > 299) {
+            latest.current.onHistoryFailed(answer.message ?? 'Something Went Wrong');
+            return;
+          }
+          const rows = answer.data ?? [];
+          setConversation((shown) => withHistory(shown, rows.map(fromHistoryRow)));
+          if (rows.length > 0 && rows[0].status === 3 && status !== 3) latest.current.onClosePrompt();
+        }),
+      () => request.settle(() => latest.current.onHistoryFailed('Something Went Wrong')),
+    );
     const _disconnectIO = openLiveChatChannel(urlAPILc(), id, {
       onChat: (event) => setConversation((shown) => withEvent(shown, fromEvent(event))),
       onClose: () => latest.current.onClosePrompt(),
     });
     end.current = _disconnectIO;
     return () => {
-      alive = false;
+      requests.begin();
       _disconnectIO();
     };
-  }, [apiService, id, status]);
+  }, [requests, id, status]);
 
   return { messages: conversation.messages, endChannel: () => end.current() };
 }

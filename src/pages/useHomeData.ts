@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { APIService } from '../api/APIService';
 import { ON_OPEN, useServiceData, type AnswerState } from '../hooks/useServiceData';
@@ -7,7 +7,6 @@ import type * as BannerModel from '../model/BannerModel';
 import type * as CustomerIdListModel from '../model/CustomerIdListModel';
 import type * as MenuModel from '../model/MenuModel';
 import type * as NewsModel from '../model/NewsModel';
-import type * as UserModel from '../model/UserModel';
 import { NavigationService } from '../navigation/NavigationService';
 import { preferences } from '../platform/preferences';
 import { succeeded } from '../tools/answerMessage';
@@ -59,7 +58,6 @@ async function askNotifCount(): Promise<string> {
   return answer.data ? (answer.data.result ?? 'null') : '';
 }
 
-const askUser = () => service().userData();
 const askMenu = () => service().menuData().then((answer) => answer.data ?? undefined);
 const askBanners = () => service().bannerData().then((answer) => answer.data ?? undefined);
 const askNews = () => service().newsData('3', '0').then((answer) => answer.data?.result ?? undefined);
@@ -83,22 +81,20 @@ export function useHomeData() {
   const totals = shown(useServiceData(selected, askTotals).data);
   const detail = shown(useServiceData(selected, askDetail).data);
   const notifCount = shown(useServiceData(ON_OPEN, askNotifCount).data) ?? '';
+  // The user answer is checked as it comes, before anything else of the tab is drawn from it.
+  const askUser = useCallback(async () => {
+    const answer = await service().userData();
+    if (!stillHere()) return answer;
+    // Stored before leaving, so that the screen opened next reads the phone number.
+    if (answer.data) await preferences.setString('hp', answer.data.hp ?? '');
+    const target = userRedirect(answer);
+    if (target !== null && stillHere()) NavigationService.instance.resetTo(target);
+    return answer;
+  }, [stillHere]);
   const userAnswer = useServiceData(ON_OPEN, askUser).data;
   const menu = useServiceData(ON_OPEN, askMenu).data;
   const banners = useServiceData(ON_OPEN, askBanners).data;
   const news = useServiceData(ON_OPEN, askNews).data;
-
-  useEffect(() => {
-    if (userAnswer.state !== 'answered') return;
-    const answer: UserModel.UserDataResponseModel = userAnswer.answer;
-    const _validationUser = async () => {
-      // Stored before leaving, so that the screen opened next reads the phone number.
-      if (answer.data) await preferences.setString('hp', answer.data.hp ?? '');
-      const target = userRedirect(answer);
-      if (target !== null && stillHere()) NavigationService.instance.resetTo(target);
-    };
-    _validationUser().catch(() => {});
-  }, [userAnswer, stillHere]);
 
   const user = userAnswer.state === 'answered' ? (userAnswer.answer.data ?? undefined) : undefined;
   const userFailed = userAnswer.state === 'failed' || (userAnswer.state === 'answered' && !userAnswer.answer.data);

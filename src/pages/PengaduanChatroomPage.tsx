@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
+import { inSuccessRange } from '../tools/answerMessage';
 import { NavigationService } from '../navigation/NavigationService';
 import type { PengaduanChatroomParams } from '../navigation/RootStackParamList';
 import { useStillHere } from '../hooks/useStillHere';
@@ -31,7 +32,6 @@ const PHOTO = { quality: 20, maxWidth: 1600, maxHeight: 1600 };
 const FAILED = 'Something Went Wrong';
 const RATED = 'Terimakasih atas ulasan yang telah Anda berikan!\nSemoga informasi yang Anda dapatkan sudah cukup.';
 
-const isAccepted = (code: number | null | undefined) => code != null && code >= 200 && code <= 299;
 const keyOf = (row: ChatRow) => String(row.message.id);
 
 /** The live chat of one complaint with an operator. */
@@ -70,7 +70,7 @@ export function PengaduanChatroomPage({ route }: { route: { params?: PengaduanCh
     let failure: string | undefined;
     try {
       const answer = await APIService.instance.livechatSendMessage({ type, message, issueId: id, image });
-      if (!isAccepted(answer.statusCode)) failure = answer.message ?? FAILED;
+      if (!inSuccessRange(answer.statusCode)) failure = answer.message ?? FAILED;
     } catch {
       failure = FAILED;
     }
@@ -130,7 +130,7 @@ export function PengaduanChatroomPage({ route }: { route: { params?: PengaduanCh
     if (id === undefined) return;
     const answer = await APIService.instance.livechatRating({ issueId: id, rating: rating ?? null });
     if (!here()) return;
-    if (!isAccepted(answer.statusCode)) {
+    if (!inSuccessRange(answer.statusCode)) {
       showSnackBar(answer.message ?? FAILED);
       return;
     }

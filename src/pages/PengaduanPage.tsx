@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
+import { inSuccessRange } from '../tools/answerMessage';
 import type * as LivechatTopicResponseModel from '../model/LivechatTopicResponseModel';
 import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
 import { useSubmit } from '../hooks/useSubmit';
@@ -24,7 +25,6 @@ import { showMessageDialog } from '../widget/showMessageDialog';
 import { palette } from '../tools/ColorList';
 
 const askIssues = () => APIService.instance.livechatListIssue();
-const inSuccessRange = (statusCode: number | null | undefined) => (statusCode ?? 0) >= 200 && (statusCode ?? 0) <= 299;
 
 function showOops() {
   showMessageDialog('Oops', 'Terjadi Kesalahan, Harap Refresh Halaman');

@@ -15,3 +15,8 @@ export function dataMessage(answer: WithData): string {
 export function succeeded(statusCode: number | null | undefined): boolean {
   return statusCode === 200 || statusCode === 201;
 }
+
+/** Whether a status code lies in the 2xx range, which the complaint and chat screens count as success. */
+export function inSuccessRange(statusCode: number | null | undefined): boolean {
+  return statusCode != null && statusCode >= 200 && statusCode <= 299;
+}

@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { countdownText } from '../SlideCountdown';
 import { Text } from '../Text';
 import { palette } from '../../tools/ColorList';
 
 export const COUNTDOWN_SECONDS = 90;
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "01:30" while a minute or more remains, then the seconds alone ("59" down to "01"). */
-export function countdownText(seconds: number): string {
-  if (seconds >= 60) return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
-  return two(seconds);
-}
 
 interface Props {
   onDone: () => void;
@@ -44,7 +38,7 @@ export function OtpCountdown({ onDone }: Props) {
     <View style={styles.clip}>
       <Animated.View style={{ transform: [{ translateY: slide }] }}>
         <Text testID="otp-countdown" style={styles.figure}>
-          {countdownText(remaining)}
+          {countdownText(remaining, ':') || '00'}
         </Text>
       </Animated.View>
     </View>

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { otpBoxEdit, type BoxIndex } from '../otpBoxEdit';
-import { countdownText, OtpCountdown } from '../OtpCountdown';
+import { OtpCountdown } from '../OtpCountdown';
+import { countdownText } from '../../SlideCountdown';
 
 describe('otpBoxEdit', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('otpBoxEdit', () => {
   });
 });
 
-describe('countdownText', () => {
+describe('countdownText with colons, as the code page counts', () => {
   it.each([
     [90, '01:30'],
     [61, '01:01'],
@@ -26,7 +27,7 @@ describe('countdownText', () => {
     [59, '59'],
     [9, '09'],
     [1, '01'],
-  ])('%i seconds: %s', (seconds, text) => expect(countdownText(seconds)).toBe(text));
+  ])('%i seconds: %s', (seconds, text) => expect(countdownText(seconds, ':')).toBe(text));
 });
 
 describe('OtpCountdown', () => {

@@ -4,6 +4,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { assetSource } from '../assets';
+import { useStillHere } from '../hooks/useStillHere';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { localNotifications, type NotificationChannel } from '../platform/localNotifications';
 import { push, type PushMessage } from '../platform/push';
@@ -77,7 +78,7 @@ function onMessage(message: PushMessage, dialogTimers: Set<ReturnType<typeof set
 }
 
 /** The tab shell: the FAQ, home and profile tabs above a bottom bar; receives foreground push messages. */
-export function HomeApp({ route, navigation }: ScreenProps<'/home'>) {
+export function HomeApp({ route }: ScreenProps<'/home'>) {
   const [tabIndex, setTabIndex] = useState(route.params?.tabIndex ?? 1);
 
   // Only the topmost tab shell of the stack listens, so that one message opens one dialog however
@@ -89,31 +90,28 @@ export function HomeApp({ route, navigation }: ScreenProps<'/home'>) {
   const [authorized, setAuthorized] = useState(false);
   const [dialogTimers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
 
+  const stillHere = useStillHere();
+
   useEffect(() => {
-    let shown = true;
     const initNotifications = async () => {
       const status = await push.requestPermission();
-      if (status !== 'authorized' || !shown) return;
+      if (status !== 'authorized' || !stillHere()) return;
       await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
       localNotifications.initialize().catch(() => {});
       await localNotifications.createChannel(channel);
-      if (shown) setAuthorized(true);
+      if (stillHere()) setAuthorized(true);
     };
     // A step that fails ends the set-up quietly: this tab shell then shows no messages.
     initNotifications().catch(() => {});
 
-    return () => {
-      shown = false;
-      dialogTimers.forEach(clearTimeout);
-    };
-  }, [dialogTimers]);
+    return () => dialogTimers.forEach(clearTimeout);
+  }, [dialogTimers, stillHere]);
 
   useEffect(() => {
     if (!authorized || !onTop) return undefined;
     // A shell whose route has left the stack may still be drawn sliding out: it shows no dialog.
-    const inStack = () => navigation.getState().routes.some((entry) => entry.key === route.key);
-    return push.onMessage((message) => onMessage(message, dialogTimers, inStack));
-  }, [authorized, onTop, dialogTimers, navigation, route.key]);
+    return push.onMessage((message) => onMessage(message, dialogTimers, stillHere));
+  }, [authorized, onTop, dialogTimers, stillHere]);
 
   const _onItemTapped = (index: number) => setTabIndex(index);
 

@@ -21,7 +21,7 @@ import { OutlinedButton } from '../widget/OutlinedButton';
 import { PasswordHidden } from '../widget/PasswordHidden';
 import { showRegisterQuestionSheet } from '../widget/RegisterQuestionSheet';
 import { Text } from '../widget/Text';
-import { usePushToken } from './usePushToken';
+import { usePushToken } from '../hooks/usePushToken';
 import { showMessageDialog } from '../widget/showMessageDialog';
 
 interface FieldErrors {

@@ -27,7 +27,7 @@ import { useSnackBar } from '../widget/SnackBar';
 import { Text } from '../widget/Text';
 import { choiceOf, useCostChoices, type Choice } from './useCostChoices';
 import { useCostEstimate, type Estimate } from './useCostEstimate';
-import { usePushToken } from './usePushToken';
+import { usePushToken } from '../hooks/usePushToken';
 
 /** A held id text as the request's integer: 0 for a choice never made or an id that is no whole number. */
 export function idNumber(id: string | undefined): number {

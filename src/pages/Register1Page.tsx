@@ -17,7 +17,7 @@ import { showCallFailed } from '../widget/showCallFailed';
 import { signUpStyles as styles } from '../widget/signUpStyles';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';
-import { usePushToken } from './usePushToken';
+import { usePushToken } from '../hooks/usePushToken';
 
 /** Registration, step 1 of 3: the customer number that the new account is for. */
 export function Register1Page() {

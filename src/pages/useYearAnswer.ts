@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { APIService } from '../api/APIService';
 import type { AppNavigation, PlainRouteName } from '../navigation/RootStackParamList';
@@ -15,10 +15,9 @@ type Ask<T> = (apiService: APIService, navigation: AppNavigation, query: YearQue
  */
 export function useYearAnswer<T>(route: PlainRouteName, ask: Ask<T>) {
   const navigation = useAppNavigation();
-  const [apiService] = useState(() => new APIService());
   const [query, chooseYear] = useYearQuery();
   const { refreshing, onRefresh } = usePushRefresh(route);
-  const askYear = useCallback((q: YearQuery) => ask(apiService, navigation, q), [apiService, navigation, ask]);
+  const askYear = useCallback((q: YearQuery) => ask(APIService.instance, navigation, q), [navigation, ask]);
   const answer = useAnswerOf(query, askYear);
   return { query, chooseYear, answer, refreshing, onRefresh };
 }

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../assets';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { NavigationService } from '../navigation/NavigationService';
 import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { isWebAddress } from '../tools/isWebAddress';
@@ -35,8 +35,7 @@ export function beritaListProps(item: {
 
 /** One news row; a tap opens the article. */
 export function BeritaList({ title, content, picture, date, link }: BeritaListProps) {
-  const navigation = useAppNavigation();
-  const open = () => navigation.push('BeritaDetailPage', { title, link });
+  const open = () => NavigationService.instance.pushNamed('BeritaDetailPage', { title, link });
 
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={open} style={styles.row}>

@@ -1,8 +1,7 @@
 import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 
 import { assetSource } from '../assets';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { NavigationService } from '../navigation/NavigationService';
 import { HexColor, toRgba } from '../tools/HexColor';
 import type { HomeMenuTile } from './homeMenuTiles';
 import { Text } from './Text';
@@ -10,7 +9,6 @@ import { palette } from '../tools/ColorList';
 
 /** One menu tile of the home tab; a tap pushes its route, an inactive tile (route "") does nothing. */
 export function CardHomePage({ iconAsset, title, subtitle, colorHex, route, imageWidth, imageHeight }: HomeMenuTile) {
-  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const active = route !== '';
   const picture = iconAsset === '' ? undefined : assetSource(iconAsset);
@@ -21,7 +19,7 @@ export function CardHomePage({ iconAsset, title, subtitle, colorHex, route, imag
       accessibilityLabel={title}
       disabled={!active}
       onPress={() => {
-        if (route !== '') navigation.dispatch(StackActions.push(route));
+        if (route !== '') NavigationService.instance.pushNamed(route);
       }}
       style={[styles.tile, { width: width * 0.43 }]}
     >

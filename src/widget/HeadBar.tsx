@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { assetSource } from '../assets';
+import { NavigationService } from '../navigation/NavigationService';
 import type { PlainRouteName } from '../navigation/RootStackParamList';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { toRgba, type Color } from '../tools/HexColor';
@@ -33,7 +33,7 @@ export function HeadBar({ title, backRoute, actionIcon, scrollOffset, onAction }
 
   const onBack = () => {
     if (backRoute == null) navigation.goBack();
-    else navigation.dispatch(StackActions.push(backRoute));
+    else NavigationService.instance.pushNamed(backRoute);
   };
 
   return (

@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { NavigationService } from '../navigation/NavigationService';
 import { Text } from './Text';
 import { palette } from '../tools/ColorList';
 
 /** The consent sentence under the sign-up forms; a tap opens the terms. */
 export function ParaLink() {
-  const navigation = useAppNavigation();
   return (
-    <Text style={styles.sentence} onPress={() => navigation.push('/tnc')}>
+    <Text style={styles.sentence} onPress={() => NavigationService.instance.pushNamed('/tnc')}>
       {'Dengan masuk atau mendaftar, saya menyetujui '}
       <Text style={styles.link}>Syarat dan Ketentuan</Text>
       {' yang berlaku'}

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
-import type * as PeriodeModel from '../model/PeriodeModel';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { openModal, useModal } from './ModalRoute';
 import { RadioList } from './RadioList';
 import { Text } from './Text';
+
+const askPeriods = () => APIService.instance.periodeData().then((answer) => answer.data ?? undefined);
 
 interface Props {
   /** The year chosen on the page, compared with each period's text exactly. */
@@ -21,20 +22,8 @@ interface Props {
  */
 export function YearFilterSheet({ year, onPick }: Props) {
   const modal = useModal();
-  const [periodList, setPeriodList] = useState<PeriodeModel.Data[] | undefined>();
-
-  useEffect(() => {
-    let alive = true;
-    new APIService()
-      .periodeData()
-      .then((answer) => {
-        if (alive) setPeriodList(answer.data ?? undefined);
-      })
-      .catch(() => {});
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const periods = useServiceData(ON_OPEN, askPeriods).data;
+  const periodList = periods.state === 'answered' ? periods.answer : undefined;
 
   return (
     <View style={styles.sheet}>

@@ -14,11 +14,11 @@ import { markAddCustomerFlow } from '../tools/otpFlowMarkers';
 import { phoneError } from '../tools/phoneError';
 import { Button } from '../widget/Button';
 import { showErrorDialog } from '../widget/showErrorDialog';
-import { FormField } from '../widget/FormField';
-import { AccountFrame } from '../widget/AccountFrame';
-import { ParaLink } from '../widget/ParaLink';
+import { FormField } from '../widget/account/FormField';
+import { AccountFrame } from '../widget/account/AccountFrame';
+import { ParaLink } from '../widget/account/ParaLink';
 import { showCallFailed } from '../widget/showCallFailed';
-import { signUpStyles as styles } from '../widget/signUpStyles';
+import { signUpStyles as styles } from '../widget/account/signUpStyles';
 import { Text } from '../widget/Text';
 import { showMessageDialog } from '../widget/showMessageDialog';
 

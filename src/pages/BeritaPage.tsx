@@ -12,7 +12,7 @@ import { APIService } from '../api/APIService';
 import * as NewsModel from '../model/NewsModel';
 import { Background } from '../tools/Background';
 import { atEnd, usePagedList, type Page } from '../hooks/usePagedList';
-import { BeritaList, beritaListProps } from '../widget/BeritaList';
+import { BeritaList, beritaListProps } from '../widget/news/BeritaList';
 import { HeadBar } from '../widget/HeadBar';
 import { ListPlaceholders } from '../widget/ListPlaceholders';
 import { LoadFailed } from '../widget/LoadFailed';

@@ -12,8 +12,8 @@ import { toRgba } from '../tools/HexColor';
 import { passwordTitle } from '../tools/passwordTitle';
 import { Button } from '../widget/Button';
 import { showErrorDialog } from '../widget/showErrorDialog';
-import { AccountFrame } from '../widget/AccountFrame';
-import { PasswordHidden } from '../widget/PasswordHidden';
+import { AccountFrame } from '../widget/account/AccountFrame';
+import { PasswordHidden } from '../widget/account/PasswordHidden';
 import { Text } from '../widget/Text';
 import { showMessageDialog } from '../widget/showMessageDialog';
 

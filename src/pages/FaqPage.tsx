@@ -6,7 +6,7 @@ import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
 import { NavigationService } from '../navigation/NavigationService';
 import * as FaqModel from '../model/FaqModel';
 import { Background } from '../tools/Background';
-import { FrequentlyAskCard } from '../widget/FrequentlyAskCard';
+import { FrequentlyAskCard } from '../widget/faq/FrequentlyAskCard';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';
 import { palette } from '../tools/ColorList';

@@ -7,9 +7,9 @@ import { digitsOnly } from '../tools/digitsOnly';
 import { markPasswordFlow } from '../tools/otpFlowMarkers';
 import { phoneError } from '../tools/phoneError';
 import { Button } from '../widget/Button';
-import { FormField } from '../widget/FormField';
-import { AccountFrame } from '../widget/AccountFrame';
-import { signUpStyles as styles } from '../widget/signUpStyles';
+import { FormField } from '../widget/account/FormField';
+import { AccountFrame } from '../widget/account/AccountFrame';
+import { signUpStyles as styles } from '../widget/account/signUpStyles';
 import { Text } from '../widget/Text';
 
 /** The start of a password reset: the account's phone number, confirmed next with a one-time code. */

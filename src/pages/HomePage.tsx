@@ -14,14 +14,14 @@ import { ColorList, palette } from '../tools/ColorList';
 import { customerStatusColor } from '../tools/customerStatus';
 import { toRgba } from '../tools/HexColor';
 import { isWebAddress } from '../tools/isWebAddress';
-import { BeritaList, beritaListProps } from '../widget/BeritaList';
-import { CardHomePage } from '../widget/CardHomePage';
-import { pickCustomer } from '../widget/CustomerSheet';
-import { homeMenuTiles } from '../widget/homeMenuTiles';
+import { BeritaList, beritaListProps } from '../widget/news/BeritaList';
+import { CardHomePage } from '../widget/home/CardHomePage';
+import { pickCustomer } from '../widget/home/CustomerSheet';
+import { homeMenuTiles } from '../widget/home/homeMenuTiles';
 import { Shimmer } from '../widget/Shimmer';
 import { useSnackBar } from '../widget/SnackBar';
 import { Text } from '../widget/Text';
-import { useSecondBackLeaves } from '../widget/useSecondBackLeaves';
+import { useSecondBackLeaves } from '../hooks/useSecondBackLeaves';
 import { SECTIONS, useHomeData, type Section } from './useHomeData';
 
 /** The utility's public web site, opened by a banner without a link of its own. */

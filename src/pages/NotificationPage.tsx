@@ -17,7 +17,7 @@ import { HeadBar } from '../widget/HeadBar';
 import { ListPlaceholders } from '../widget/ListPlaceholders';
 import { LoadFailed } from '../widget/LoadFailed';
 import { openModal } from '../widget/ModalRoute';
-import { NotificationList, notificationListProps } from '../widget/NotificationList';
+import { NotificationList, notificationListProps } from '../widget/notifications/NotificationList';
 import { RadioList } from '../widget/RadioList';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';

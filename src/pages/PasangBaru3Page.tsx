@@ -21,7 +21,7 @@ import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { HeadBar } from '../widget/HeadBar';
 import { ChoiceField } from '../widget/newConnection/ChoiceField';
 import { MultiStep } from '../widget/newConnection/MultiStep';
-import { ParaLink } from '../widget/ParaLink';
+import { ParaLink } from '../widget/account/ParaLink';
 import { RadioList } from '../widget/RadioList';
 import { useSnackBar } from '../widget/SnackBar';
 import { Text } from '../widget/Text';

@@ -10,12 +10,12 @@ import { phoneError } from '../tools/phoneError';
 import { markPasswordFlow } from '../tools/otpFlowMarkers';
 import { Button } from '../widget/Button';
 import { showErrorDialog } from '../widget/showErrorDialog';
-import { FormField } from '../widget/FormField';
-import { AccountFrame } from '../widget/AccountFrame';
-import { ParaLink } from '../widget/ParaLink';
+import { FormField } from '../widget/account/FormField';
+import { AccountFrame } from '../widget/account/AccountFrame';
+import { ParaLink } from '../widget/account/ParaLink';
 import { useSubmit } from '../hooks/useSubmit';
 import { showCallFailed } from '../widget/showCallFailed';
-import { signUpStyles as styles } from '../widget/signUpStyles';
+import { signUpStyles as styles } from '../widget/account/signUpStyles';
 import { useBackKey } from '../widget/useBackKey';
 import { Text } from '../widget/Text';
 

@@ -16,10 +16,10 @@ import { LoadFailed } from '../widget/LoadFailed';
 import { Carousel } from '../widget/Carousel';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { OutlinedButton } from '../widget/OutlinedButton';
-import { PageDots } from '../widget/PageDots';
-import { ParaLink } from '../widget/ParaLink';
-import { showRegisterQuestionSheet } from '../widget/RegisterQuestionSheet';
-import { WelcomeSliderCard } from '../widget/WelcomeSliderCard';
+import { PageDots } from '../widget/welcome/PageDots';
+import { ParaLink } from '../widget/account/ParaLink';
+import { showRegisterQuestionSheet } from '../widget/account/RegisterQuestionSheet';
+import { WelcomeSliderCard } from '../widget/welcome/WelcomeSliderCard';
 import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 

@@ -22,3 +22,13 @@ export function countdownGroups(seconds: number): CountdownGroup[] {
     .filter(([, size]) => s >= size)
     .map(([unit, , value]) => ({ unit, digits: String(value).padStart(2, '0') }));
 }
+
+/** Between the groups: colons, or a word after each unit. */
+export type CountdownSeparator = ':' | Record<CountdownUnit, string>;
+
+/** The countdown as one text, as it reads on the screen. */
+export function countdownText(seconds: number, separator: CountdownSeparator): string {
+  const groups = countdownGroups(seconds);
+  if (separator === ':') return groups.map((g) => g.digits).join(':');
+  return groups.map((g) => `${g.digits} ${separator[g.unit]}`).join(' ');
+}

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type * as PembayaranModel from '../model/PembayaranModel';
 import { money } from '../tools/money';
-import { Separator } from './Separator';
+import { Separator } from './payment/Separator';
 import { Text } from './Text';
 import { palette } from '../tools/ColorList';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PembayaranStatus } from './PembayaranStatus';
-import { ReceiptIcon } from './ReceiptIcon';
+import { PembayaranStatus } from './payment/PembayaranStatus';
+import { ReceiptIcon } from './payment/ReceiptIcon';
 import { Text } from './Text';
 import { palette } from '../tools/ColorList';
 

@@ -6,7 +6,7 @@ import { HexColor, toRgba, withOpacity } from '../tools/HexColor';
 import { money } from '../tools/money';
 import { DottedLine } from './DottedLine';
 import { openModal } from './ModalRoute';
-import { ReceiptIcon } from './ReceiptIcon';
+import { ReceiptIcon } from './payment/ReceiptIcon';
 import { Text } from './Text';
 import { palette } from '../tools/ColorList';
 

@@ -6,7 +6,7 @@ import { backKey } from '../../../test/fakes/backKey';
 import { NavigationService } from '../../navigation/NavigationService';
 import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { NotificationList } from '../../widget/NotificationList';
+import { NotificationList } from '../../widget/notifications/NotificationList';
 import { NotificationPage } from '../NotificationPage';
 import { Text } from '../../widget/Text';
 import { routeNames } from '../../../test/routeNames';

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { assetSource } from '../../assets';
 import type { Message } from '../../tools/livechat/chatMessages';
 import { toRgba } from '../../tools/HexColor';
-import { BubbleUser } from '../BubbleUser';
-import { BubbleUserCs } from '../BubbleUserCs';
+import { BubbleUser } from './BubbleUser';
+import { BubbleUserCs } from './BubbleUserCs';
 
 interface Props {
   message: Message;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { countdownText } from '../SlideCountdown';
+import { countdownText } from '../../tools/countdownGroups';
 import { Text } from '../Text';
 import { palette } from '../../tools/ColorList';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { otpBoxEdit, type BoxIndex } from '../otpBoxEdit';
 import { OtpCountdown } from '../OtpCountdown';
-import { countdownText } from '../../SlideCountdown';
+import { countdownText } from '../../../tools/countdownGroups';
 
 describe('otpBoxEdit', () => {
   it.each([

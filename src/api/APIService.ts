@@ -52,7 +52,7 @@ import * as UsageAndCostModel from '../model/UsageAndCostModel';
 import * as UserModel from '../model/UserModel';
 import { address, path } from './address';
 import type { CustomerNumber, YearText } from './queryTexts';
-import { send, textForm, type FetchLike, type RequestDescription, type ScreenContext } from './request';
+import { send, textForm, type FetchLike, type RequestDescription } from './request';
 
 let mainAddress: string | undefined;
 let liveChatAddress: string | undefined;
@@ -196,7 +196,7 @@ export class APIService {
   }
 
   /** `number` is a customer number or, for an application, its registration number. */
-  async customerDetail(_context: ScreenContext, number: string): Promise<CustomerDetailModel.CustomerDetailResponseModel> {
+  async customerDetail(number: string): Promise<CustomerDetailModel.CustomerDetailResponseModel> {
     return this.call({
       verb: 'GET', url: address(this.baseUrl, path`user/customer/${number}`), headers: 'jsonToken', rule: 'session',
       raised: 'Failed to load Data', decode: CustomerDetailModel.CustomerDetailResponseModel.fromJson,
@@ -361,9 +361,7 @@ export class APIService {
 
   // Bills, usage and periods
 
-  async tagihanData(
-    _context: ScreenContext,
-    customerId: string,
+  async tagihanData(customerId: string,
     year: string,
   ): Promise<TagihanListModel.TagihanListResponseModel> {
     return this.call({
@@ -374,9 +372,7 @@ export class APIService {
   }
 
   /** Takes the year first, unlike `tagihanData`; the address has the same shape. */
-  async infoPemakaianData(
-    _context: ScreenContext,
-    year: YearText,
+  async infoPemakaianData(year: YearText,
     customerId: CustomerNumber,
   ): Promise<InfoPemakaianModel.InfoPemakaianResponseModel> {
     return this.call({
@@ -395,9 +391,7 @@ export class APIService {
 
   // Payment
 
-  async pembayaranData(
-    _context: ScreenContext,
-    request: PembayaranModel.PembayaranInquiryRequest,
+  async pembayaranData(request: PembayaranModel.PembayaranInquiryRequest,
   ): Promise<PembayaranModel.PembayaranInquiryResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`invoice/inquiry`), headers: 'jsonToken', rule: 'session',
@@ -420,9 +414,7 @@ export class APIService {
     });
   }
 
-  async payProccess(
-    _context: ScreenContext,
-    request: PembayaranPayProccessModel.PembayaranPayProccessRequest,
+  async payProccess(request: PembayaranPayProccessModel.PembayaranPayProccessRequest,
   ): Promise<PembayaranPayProccessModel.PembayaranPayProccessResponse> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`invoice/pay`), headers: 'jsonToken', rule: 'session',
@@ -450,9 +442,7 @@ export class APIService {
 
   // Meter reading
 
-  async bacaMeter(
-    _context: ScreenContext,
-    request: BacaMeterModel.BacaMeterRequestModel,
+  async bacaMeter(request: BacaMeterModel.BacaMeterRequestModel,
   ): Promise<BacaMeterModel.BacaMeterResponseModel> {
     return this.call({
       verb: 'POST', url: address(this.baseUrl, path`meter-reading`), headers: 'jsonToken', rule: 'session',
@@ -461,9 +451,7 @@ export class APIService {
     });
   }
 
-  async bacaMeterData(
-    _context: ScreenContext,
-    year: string,
+  async bacaMeterData(year: string,
     customerId: string,
   ): Promise<BacaMeterListModel.BacaMeterListResponseModel> {
     const query = [['year', year], ['customerId', customerId]] as const;

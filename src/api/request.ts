@@ -20,12 +20,6 @@ export type StatusRule =
 
 export type RaisedText = 'Failed to Load Data' | 'Failed to load Data';
 
-/**
- * The screen that made the call, taken first by the operations that can open the session-expired
- * dialog. The dialog opens on the root navigator above whatever is then shown, so none reads it.
- */
-export type ScreenContext = object;
-
 export interface RequestDescription<T> {
   verb: Verb;
   url: URL;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from './useBackKey';
 
 const EXIT_WINDOW_MS = 2000;
 

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { APIService } from '../api/APIService';
 import type * as BacaMeterModel from '../model/BacaMeterModel';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
+import { useSubmit } from '../hooks/useSubmit';
 import { NavigationService } from '../navigation/NavigationService';
 import { preferences } from '../platform/preferences';
 import { RefreshControl } from '../platform/refreshControl';
@@ -11,10 +12,10 @@ import { ProgressHUD } from '../progressHUD';
 import { dataMessage, succeeded } from '../tools/answerMessage';
 import { Background } from '../tools/Background';
 import { checkLocation, showLocationOff } from '../tools/checkLocation';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { positionText } from '../tools/positionText';
-import { usePushRefresh } from '../tools/usePushRefresh';
+import { usePushRefresh } from '../hooks/usePushRefresh';
 import { Button } from '../widget/Button';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';
 import { HeadBar } from '../widget/HeadBar';
@@ -24,7 +25,7 @@ import { showMeterCameraSheet, showMeterHelpSheet } from '../widget/meter/MeterS
 import { showCallFailed } from '../widget/showCallFailed';
 import { Text } from '../widget/Text';
 import { TextInput, type TextInputHandle } from '../widget/TextInput';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { useMeterPhoto } from './useMeterPhoto';
 
 const BOXES: readonly DigitIndex[] = [0, 1, 2, 3, 4];
@@ -42,62 +43,36 @@ function showResult(title: string, message: string, imageAsset: string, onOk: ()
   });
 }
 
+const readCustomerId = () => preferences.getString('customerId');
+const askTutor = () => APIService.instance.bacaMeterTutor();
+const askPosition = () =>
+  checkLocation().then(({ longitude, latitude }) => ({ longitude: positionText(longitude), latitude: positionText(latitude) }));
+
 /** The customer's own meter reading: five digits and a stamped photo, sent with the phone's position. */
 export function BacaMeterPage() {
-  const navigation = useNavigation();
   const { height: screenHeight } = useWindowDimensions();
-  const [apiService] = useState(() => new APIService());
-  const [isLoading, setIsLoading] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const [customerId, setCustomerId] = useState<string | null>(null);
   const [digits, setDigits] = useState<Digits>([]);
   const [boxTexts, setBoxTexts] = useState<string[]>(EMPTY_BOXES);
   const [focused, setFocused] = useState<DigitIndex | null>(null);
-  const [position, setPosition] = useState<{ longitude: string; latitude: string }>();
-  const [helpLines, setHelpLines] = useState<string[]>([]);
   const boxes = useRef<(TextInputHandle | null)[]>([]);
-  const sending = useRef(false);
-  const alive = useRef(true);
+  const stored = useServiceData(ON_OPEN, readCustomerId).data;
+  const customerId = stored.state === 'answered' ? stored.answer : null;
   const { photo, photoCount, isPhotoLoading, _pickImageFromCamera } = useMeterPhoto(customerId);
   const { refreshing, onRefresh: _refresh } = usePushRefresh('/bacameter');
 
-  const _getTutor = () =>
-    apiService.bacaMeterTutor().then(
-      (answer) => {
-        if (!alive.current) return;
-        setIsLoading(false);
-        if (succeeded(answer.statusCode)) {
-          const first = answer.data?.[0];
-          if (first) setHelpLines((first.value ?? 'null').split('\r\n'));
-        } else {
-          showResult('Terjadi Kesalahan', answer.message ?? 'null', '', () => {});
-        }
-      },
-      () => {
-        if (alive.current) showCallFailed('Terjadi Kesalahan');
-      },
-    );
-
-  const _checkGps = () =>
-    checkLocation().then(
-      ({ longitude, latitude }) => {
-        if (alive.current) setPosition({ longitude: positionText(longitude), latitude: positionText(latitude) });
-      },
-      // The check has told the user why it stopped; the send asks for the location again.
-      () => {},
-    );
-
+  const tutor = useServiceData(ON_OPEN, askTutor).data;
   useEffect(() => {
-    alive.current = true;
-    preferences.getString('customerId').then((stored) => alive.current && setCustomerId(stored));
-    void _getTutor();
-    void _checkGps();
-    return () => {
-      alive.current = false;
-    };
-    // Runs once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (tutor.state === 'failed') showCallFailed('Terjadi Kesalahan');
+    else if (tutor.state === 'answered' && !succeeded(tutor.answer.statusCode)) {
+      showResult('Terjadi Kesalahan', tutor.answer.message ?? 'null', '', () => {});
+    }
+  }, [tutor]);
+  const firstTutor = tutor.state === 'answered' && succeeded(tutor.answer.statusCode) ? tutor.answer.data?.[0] : undefined;
+  const helpLines = firstTutor ? (firstTutor.value ?? 'null').split('\r\n') : [];
+
+  // The check has told the user why it stopped; the send asks for the location again.
+  const located = useServiceData(ON_OPEN, askPosition).data;
+  const position = located.state === 'answered' ? located.answer : undefined;
 
   const _modalBottomSheetMenu = () => showMeterCameraSheet(() => void _pickImageFromCamera());
 
@@ -109,49 +84,33 @@ export function BacaMeterPage() {
     if (edit.focus !== null) boxes.current[edit.focus]?.focus();
   };
 
-  const _onSubmit = async () => {
-    if (sending.current || digits.some((d) => d === '')) return;
-    sending.current = true;
-    setIsBusy(true);
-    setIsLoading(true);
-    const noMeter = digits.join('');
-    try {
-      if (!position) {
-        showLocationOff('');
-        return;
-      }
-      const requestModel: BacaMeterModel.BacaMeterRequestModel = {
-        image: photo?.base64,
-        noMeter,
-        customerId,
-        longtitude: position.longitude,
-        latitude: position.latitude,
-      };
-      let answer: BacaMeterModel.BacaMeterResponseModel;
-      try {
-        answer = await apiService.bacaMeter(navigation, requestModel);
-      } catch {
-        showCallFailed('Baca Meter Gagal');
-        return;
-      }
-      // The boxes are emptied, and so are the digits: a further send takes what the boxes show.
-      setBoxTexts(EMPTY_BOXES);
-      setDigits([]);
-      if (succeeded(answer.statusCode)) {
-        NavigationService.instance.resetTo('/home');
-        showResult('Baca Meter Sukses', dataMessage(answer), 'assets/icons/success.png', () => {});
-      } else {
-        showResult('Baca Meter Gagal', dataMessage(answer), 'assets/icons/error.png', () =>
-          NavigationService.instance.pushNamed('/historybacameter'),
-        );
-      }
-    } finally {
-      sending.current = false;
-      if (alive.current) {
-        setIsBusy(false);
-        setIsLoading(false);
-      }
+  const { submit, busy: isBusy } = useSubmit('Baca Meter Gagal', async () => {
+    if (!position) {
+      showLocationOff('');
+      return;
     }
+    const requestModel: BacaMeterModel.BacaMeterRequestModel = {
+      image: photo?.base64,
+      noMeter: digits.join(''),
+      customerId,
+      longtitude: position.longitude,
+      latitude: position.latitude,
+    };
+    const answer = await APIService.instance.bacaMeter(requestModel);
+    // The boxes are emptied, and so are the digits: a further send takes what the boxes show.
+    setBoxTexts(EMPTY_BOXES);
+    setDigits([]);
+    if (succeeded(answer.statusCode)) {
+      NavigationService.instance.resetTo('/home');
+      showResult('Baca Meter Sukses', dataMessage(answer), 'assets/icons/success.png', () => {});
+    } else {
+      showResult('Baca Meter Gagal', dataMessage(answer), 'assets/icons/error.png', () =>
+        NavigationService.instance.pushNamed('/historybacameter'),
+      );
+    }
+  });
+  const _onSubmit = () => {
+    if (!digits.some((d) => d === '')) submit();
   };
 
   useBackKey(() => {
@@ -163,9 +122,7 @@ export function BacaMeterPage() {
   switch (meterMainButton(photoCount > 0, isPhotoLoading, digits)) {
     case 'takePhoto':
       mainButton = (
-        <Pressable accessibilityRole="button" onPress={_modalBottomSheetMenu}>
-          <Button title="Ambil Foto" loading={isBusy} />
-        </Pressable>
+        <Button title="Ambil Foto" loading={isBusy} onPress={_modalBottomSheetMenu} />
       );
       break;
     case 'photoLoading':
@@ -173,22 +130,18 @@ export function BacaMeterPage() {
       break;
     case 'inactiveSend':
       mainButton = (
-        <View testID="send-inactive" style={[styles.inactive, { backgroundColor: toRgba(ColorList.graySolid) }]}>
-          <Text style={styles.inactiveLabel}>Kirim Baca Meter</Text>
-        </View>
+<Button testID="send-inactive" title="Kirim Baca Meter" disabled />
       );
       break;
     case 'send':
       mainButton = (
-        <Pressable accessibilityRole="button" onPress={() => void _onSubmit()}>
-          <Button title="Kirim Baca Meter" loading={isBusy} />
-        </Pressable>
+        <Button title="Kirim Baca Meter" loading={isBusy} onPress={_onSubmit} />
       );
       break;
   }
 
   return (
-    <ProgressHUD busy={isLoading}>
+    <ProgressHUD busy={isBusy}>
       <Background>
         <HeadBar
           title="Baca Meter"
@@ -245,7 +198,7 @@ export function BacaMeterPage() {
   );
 }
 
-const BLUE = '#0B54CE';
+const BLUE = palette.brandBlue;
 
 const styles = StyleSheet.create({
   upper: { flex: 1 },
@@ -254,20 +207,20 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.whiteSolid,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.divider,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 14,
     marginBottom: 15,
   },
-  exampleLabel: { fontSize: 14, fontWeight: '600', color: '#000000' },
-  exampleArrow: { fontSize: 22, color: '#000000' },
+  exampleLabel: { fontSize: 14, fontWeight: '600', color: palette.ink },
+  exampleArrow: { fontSize: 22, color: palette.ink },
   panel: {
     height: 275,
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.whiteSolid,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 20,
@@ -275,7 +228,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: 20,
   },
-  heading: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
+  heading: { fontSize: 22, fontWeight: 'bold', color: palette.ink },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
   box: {
     flex: 1,
@@ -290,9 +243,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 25,
     fontWeight: 'bold',
-    color: '#000000',
+    color: palette.ink,
   },
   note: { fontSize: 11 },
-  inactive: { height: 50, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
-  inactiveLabel: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
 });

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../navigation/RootStackParamList';
 import { WebView, type ScriptChannels } from '../platform/webview';
 import { isWebAddress } from '../tools/isWebAddress';
 import { HeadBar } from '../widget/HeadBar';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 

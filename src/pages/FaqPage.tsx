@@ -7,7 +7,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import * as FaqModel from '../model/FaqModel';
 import { Background } from '../tools/Background';
 import { FrequentlyAskCard } from '../widget/faq/FrequentlyAskCard';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { Text } from '../widget/Text';
 import { palette } from '../tools/ColorList';
 

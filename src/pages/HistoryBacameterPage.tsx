@@ -1,20 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import type { APIService } from '../api/APIService';
+import { APIService } from '../api/APIService';
 import { NavigationService } from '../navigation/NavigationService';
-import type { AppNavigation } from '../navigation/RootStackParamList';
 import { Background } from '../tools/Background';
-import type { YearQuery } from '../tools/useYearQuery';
+import type { YearQuery } from '../hooks/useYearQuery';
 import { BacameterList } from '../widget/BacameterList';
 import { HeadBar } from '../widget/HeadBar';
 import { YearList } from '../widget/YearList';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { useYearAnswer } from './useYearAnswer';
 
 const asText = (value: unknown) => (value == null ? 'null' : String(value));
 
-const askReadings = (apiService: APIService, navigation: AppNavigation, { customerId, year }: YearQuery) =>
-  apiService.bacaMeterData(navigation, year, customerId);
+const askReadings = ({ customerId, year }: YearQuery) =>
+  APIService.instance.bacaMeterData(year, customerId);
 
 /** The meter readings that the selected customer number sent in one calendar year. */
 export function HistoryBacameterPage() {

@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import type { APIService } from '../api/APIService';
+import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
 import { NavigationService } from '../navigation/NavigationService';
-import type { AppNavigation } from '../navigation/RootStackParamList';
 import { Background } from '../tools/Background';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { monthName } from '../tools/monthNames';
-import type { YearQuery } from '../tools/useYearQuery';
+import type { YearQuery } from '../hooks/useYearQuery';
 import { HeadBar } from '../widget/HeadBar';
 import { TableList } from '../widget/TableList';
 import { UsageChart } from '../widget/UsageChart';
 import { YearFilter } from '../widget/YearFilter';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { RefreshControl } from '../platform/refreshControl';
 import { Text } from '../widget/Text';
 import { useYearAnswer } from './useYearAnswer';
@@ -23,8 +22,8 @@ import { EmptyState } from '../widget/EmptyState';
 /** The page's margin on each side. */
 const SIDE = 20;
 
-const askUsage = (apiService: APIService, navigation: AppNavigation, { year, customerId }: YearQuery) =>
-  apiService.infoPemakaianData(navigation, year, customerId);
+const askUsage = ({ year, customerId }: YearQuery) =>
+  APIService.instance.infoPemakaianData(year, customerId);
 
 const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
 
@@ -42,7 +41,7 @@ export function InfoPemakaianPage() {
   const data = usage.state === 'answered' ? usage.answer.data : undefined;
   const table = usage.state === 'answered' && accepted(usage.answer.statusCode) ? data?.table : undefined;
   if (usage.state === 'waiting') {
-    _body = <ActivityIndicator testID="usage-loading" color="#000000" style={styles.spinner} />;
+    _body = <ActivityIndicator testID="usage-loading" color={palette.ink} style={styles.spinner} />;
   } else if (usage.state === 'failed') {
     _body = <Text style={styles.failed}>Terjadi Kesalahan Harap Refresh Halaman</Text>;
   } else if (!table?.length) {
@@ -94,20 +93,20 @@ export function InfoPemakaianPage() {
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  white: { flex: 1, backgroundColor: palette.whiteSolid },
   spinner: { flex: 1, alignSelf: 'center', transform: [{ scale: 1.3 }] },
-  failed: { flex: 1, textAlign: 'center', textAlignVertical: 'center', padding: 20, fontSize: 14, color: '#000000' },
+  failed: { flex: 1, textAlign: 'center', textAlignVertical: 'center', padding: 20, fontSize: 14, color: palette.ink },
   list: { paddingHorizontal: SIDE },
   top: { alignItems: 'center', paddingTop: 20 },
   water: { height: 50, width: 50 },
   caption: { fontSize: 12, marginTop: 6 },
-  usage: { fontSize: 20, fontWeight: 'bold', color: '#000000', textAlign: 'center', marginTop: 4 },
+  usage: { fontSize: 20, fontWeight: 'bold', color: palette.ink, textAlign: 'center', marginTop: 4 },
   cube: { fontSize: 11, lineHeight: 14, textAlignVertical: 'top' },
   titles: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingTop: 10, paddingBottom: 6 },
   title: { fontSize: 12, fontWeight: 'bold', color: 'rgba(0,0,0,0.25)' },
   cells: { flexDirection: 'row', gap: 10 },
   cell: { width: 50, textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
   endGap: { height: 20 },
   emptyText: { fontSize: 18, fontWeight: '600', marginTop: 10 },
 });

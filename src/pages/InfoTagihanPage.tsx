@@ -1,18 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import type { APIService } from '../api/APIService';
+import { APIService } from '../api/APIService';
 import { NavigationService } from '../navigation/NavigationService';
-import type { AppNavigation } from '../navigation/RootStackParamList';
 import { Background } from '../tools/Background';
-import type { YearQuery } from '../tools/useYearQuery';
+import type { YearQuery } from '../hooks/useYearQuery';
 import { HeadBar } from '../widget/HeadBar';
 import { TagihanList } from '../widget/TagihanList';
 import { YearList } from '../widget/YearList';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { useYearAnswer } from './useYearAnswer';
 
-const askBills = (apiService: APIService, navigation: AppNavigation, { customerId, year }: YearQuery) =>
-  apiService.tagihanData(navigation, customerId, year);
+const askBills = ({ customerId, year }: YearQuery) =>
+  APIService.instance.tagihanData(customerId, year);
 
 /** The bills of the selected customer number in one calendar year. */
 export function InfoTagihanPage() {

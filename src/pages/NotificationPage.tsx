@@ -19,7 +19,7 @@ import { LoadFailed } from '../widget/LoadFailed';
 import { openModal } from '../widget/ModalRoute';
 import { NotificationList, notificationListProps } from '../widget/notifications/NotificationList';
 import { RadioList } from '../widget/RadioList';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { Text } from '../widget/Text';
 import { RefreshControl } from '../platform/refreshControl';
 

@@ -31,7 +31,7 @@ import { showLeaveQuestion } from '../widget/otp/LeaveQuestion';
 import { otpBoxEdit, type BoxIndex } from '../widget/otp/otpBoxEdit';
 import { OtpCountdown } from '../widget/otp/OtpCountdown';
 import { showCallFailed } from '../widget/showCallFailed';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { Text } from '../widget/Text';
 import { TextInput, type TextInputHandle } from '../widget/TextInput';
 

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { APIService } from '../api/APIService';
+import { usePushRefresh } from '../hooks/usePushRefresh';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
+import { useStillHere } from '../hooks/useStillHere';
 import { NavigationService } from '../navigation/NavigationService';
 import type { PasangBaruCarried, ScreenProps } from '../navigation/RootStackParamList';
-import { useAppNavigation } from '../navigation/useAppNavigation';
 import { geocoder, type LatLng } from '../platform/geocoder';
 import type { Position } from '../platform/location';
 import { AppMapView, type MapMarker } from '../platform/maps';
@@ -25,12 +26,12 @@ import { Icon } from '../widget/newConnection/icons';
 import { MultiStep } from '../widget/newConnection/MultiStep';
 import { RadioList } from '../widget/RadioList';
 import { useSnackBar } from '../widget/SnackBar';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { usePlaceLists } from './usePlaceLists';
 import { Text } from '../widget/Text';
 import { RefreshControl } from '../platform/refreshControl';
+import { palette } from '../tools/ColorList';
 
-const REFRESH_MS = 2000;
 
 type FieldName = 'address' | 'houseNo' | 'zipcode' | 'rt' | 'rw';
 
@@ -63,22 +64,24 @@ function showLocationNeeded(): void {
   showMessageDialog('Izin Lokasi Dibutuhkan', LOCATION_NEEDED, { imageAsset: 'assets/icons/map.png', dismissible: false });
 }
 
+const readToken = () => preferences.getString(TOKEN_KEY);
+
 /** Step 1 of a new connection: the installation point, its address and the service-area test. */
 export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | ScreenProps<'/pasangbaru'>) {
-  const navigation = useAppNavigation();
-  const [apiService] = useState(() => new APIService());
+  const stillHere = useStillHere();
   const { snackBar, showSnackBar } = useSnackBar();
   const [carried] = useState<PasangBaruCarried>(() => ({ ...route.params }));
   const [values, setValues] = useState<PasangBaruCarried>(carried);
-  const [auth, setAuth] = useState('null');
+  const storedAuth = useServiceData(ON_OPEN, readToken).data;
+  const auth = storedAuth.state === 'answered' ? (storedAuth.answer ?? 'null') : 'null';
   const [areaName, setAreaName] = useState<string | undefined>(undefined);
   const [address, setAddress] = useState('');
   const [provider, setProvider] = useState<LatLng | undefined>(undefined);
   const [mapCenter, setMapCenter] = useState<LatLng | undefined>(undefined);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
-  const [refreshing, setRefreshing] = useState(false);
-  const { districtList, villageList, _apiVillage } = usePlaceLists(apiService, carried.districtId, showSnackBar);
+  const { refreshing, onRefresh: _refresh } = usePushRefresh('/pasangbaru');
+  const { districtList, villageList, _apiVillage } = usePlaceLists(carried.districtId, showSnackBar);
 
   // The dialogs and the picker take the values as they stand when they act.
   const latestValues = useRef(values);
@@ -86,29 +89,20 @@ export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | Scre
     latestValues.current = values;
   }, [values]);
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-
   useEffect(() => {
-    let live = true;
-    const _getSharedPref = async () => {
-      const token = await preferences.getString(TOKEN_KEY);
-      if (live) setAuth(token ?? 'null');
-    };
-
     // The point is the one confirmed on the picker when there is one, else the phone's position;
     // a confirmed point does not need the position, so a refused location check does not stop it.
     const _getCurrentLoc = async (position: Position | undefined, mayAsk: boolean) => {
       const providerLat = await preferences.getNumber('providerLat');
       const providerLong = await preferences.getNumber('providerLong');
-      if (!live) return;
+      if (!stillHere()) return;
       const stored = providerLat !== null && providerLong !== null;
       const point = stored ? { latitude: providerLat, longitude: providerLong } : position;
       if (!point) return;
       if (stored) setProvider(point);
       setMapCenter(point);
       const lookup = await lookUpPoint(point, { mayAsk });
-      if (!live) return;
+      if (!stillHere()) return;
       if (lookup.kind === 'refused') showLocationNeeded();
       if (lookup.kind !== 'place') return;
       const name = areaNameOf(lookup.place, geocoder.areaRule);
@@ -127,14 +121,12 @@ export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | Scre
         // The check has told the user; the prompt it showed is not shown again at once.
         refusedNow = error instanceof LocationStopped && error.message === LOCATION_DENIED;
       }
-      if (live) await _getCurrentLoc(position, !refusedNow);
+      if (stillHere()) await _getCurrentLoc(position, !refusedNow);
     };
 
-    void _getSharedPref().catch(() => {});
     void _checkGps().catch(() => {});
-    return () => {
-      live = false;
-    };
+    // Runs once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useBackKey(() => {
@@ -144,7 +136,7 @@ export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | Scre
 
   const setValue = (name: keyof PasangBaruCarried) => (text: string) => setValues((old) => ({ ...old, [name]: text }));
 
-  const openPicker = () => navigation.push('PasangBaruGeoPage', latestValues.current);
+  const openPicker = () => NavigationService.instance.pushNamed('PasangBaruGeoPage', latestValues.current);
 
   const _onMapCreated = () => {
     if (mapCenter) setMarkers([{ id: 'lokasi_anda', position: mapCenter, title: 'title', snippet: 'address' }]);
@@ -160,7 +152,7 @@ export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | Scre
           onTap={() => {
             const districtId = String(district.id ?? null);
             setValues((old) => ({ ...old, districtId, districtName: district.name ?? undefined }));
-            void _apiVillage(districtId);
+            _apiVillage(districtId);
             Keyboard.dismiss();
             close();
           }}
@@ -205,7 +197,7 @@ export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | Scre
       dialogNotInLembahraya(values);
       return;
     }
-    navigation.push('PasangBaru2Page', {
+    NavigationService.instance.pushNamed('PasangBaru2Page', {
       installationAddress: address,
       houseNo: texts.houseNo,
       rt: texts.rt,
@@ -217,13 +209,6 @@ export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | Scre
     });
   };
 
-  const _refresh = useCallback(() => {
-    setRefreshing(true);
-    navigation.push('/pasangbaru');
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_MS);
-  }, [navigation]);
-
   const loggedIn = auth !== 'null';
 
   return (
@@ -232,7 +217,7 @@ export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | Scre
         title="Pasang Baru"
         backRoute={loggedIn ? '/home' : '/login'}
         actionIcon={loggedIn ? 'assets/icons/bx_history.png' : ''}
-        onAction={() => navigation.push('/pasangbarulist')}
+        onAction={() => NavigationService.instance.pushNamed('/pasangbarulist')}
         scrollOffset={0}
       />
       <MultiStep step="1" />
@@ -244,7 +229,7 @@ export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | Scre
       >
         <View style={styles.mapBox}>
           {mapCenter === undefined ? (
-            <ActivityIndicator testID="map-spinner" color="#000000" style={styles.spinner} />
+            <ActivityIndicator testID="map-spinner" color={palette.ink} style={styles.spinner} />
           ) : (
             <>
               <AppMapView
@@ -263,7 +248,7 @@ export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | Scre
                 onMapCreated={_onMapCreated}
               />
               <Pressable accessibilityRole="button" accessibilityLabel="Ubah titik pemasangan" onPress={openPicker} style={styles.editPoint}>
-                <Icon name="editLocation" color="#0B54CE" />
+                <Icon name="editLocation" color={palette.brandBlue} />
               </Pressable>
             </>
           )}
@@ -281,9 +266,7 @@ export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | Scre
           <View style={styles.gap} />
           <FormField hint="Nomor RW" value={values.rw ?? ''} onChangeText={setValue('rw')} error={errors.rw} keyboardType="number-pad" />
         </View>
-        <Pressable accessibilityRole="button" onPress={_onSubmit} style={styles.submit}>
-          <Button title="Lanjut" loading={false} />
-        </Pressable>
+        <Button title="Lanjut" onPress={_onSubmit} style={styles.submit} />
       </ScrollView>
       {snackBar}
     </Background>
@@ -291,7 +274,7 @@ export function PasangBaru1Page({ route }: ScreenProps<'PasangBaru1Page'> | Scre
 }
 
 const styles = StyleSheet.create({
-  title: { marginHorizontal: 20, marginTop: 10, fontSize: 20, fontWeight: '600', color: '#000000' },
+  title: { marginHorizontal: 20, marginTop: 10, fontSize: 20, fontWeight: '600', color: palette.ink },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   mapBox: { height: 160, marginTop: 10, borderRadius: 10, overflow: 'hidden', justifyContent: 'center' },
   spinner: { alignSelf: 'center', width: 24, height: 24 },
@@ -303,7 +286,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.whiteSolid,
     alignItems: 'center',
     justifyContent: 'center',
   },

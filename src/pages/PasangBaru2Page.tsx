@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -16,6 +16,7 @@ import { MultiStep } from '../widget/newConnection/MultiStep';
 import { PhotoBox } from '../widget/newConnection/PhotoBox';
 import { showPhotoSourceSheet } from '../widget/newConnection/PhotoSourceSheet';
 import { Text } from '../widget/Text';
+import { palette } from '../tools/ColorList';
 
 /** Document photos are taken at this quality and scaled down to fit this size. */
 const PHOTO_QUALITY = 20;
@@ -139,16 +140,14 @@ export function PasangBaru2Page({ route }: ScreenProps<'PasangBaru2Page'>) {
         <FormField hint="Nama Lengkap" value={name} onChangeText={setName} error={errors.name} />
         <FormField hint="Nomor Handphone / WA" value={phone} onChangeText={onPhoneChange} error={errors.phone} maxLength={13} keyboardType="number-pad" />
         <FormField hint="Alamat Email" value={email} onChangeText={setEmail} />
-        <Pressable accessibilityRole="button" onPress={() => void _onSubmit()} style={styles.submit}>
-          <Button title="Lanjut" loading={false} />
-        </Pressable>
+        <Button title="Lanjut" onPress={() => void _onSubmit()} style={styles.submit} />
       </ScrollView>
     </Background>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { marginHorizontal: 20, marginTop: 10, fontSize: 20, fontWeight: '600', color: '#000000' },
+  title: { marginHorizontal: 20, marginTop: 10, fontSize: 20, fontWeight: '600', color: palette.ink },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   submit: { marginTop: 20 },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PasangBaruCarried, ScreenProps } from '../navigation/RootStackParamList';
 import { useAppNavigation } from '../navigation/useAppNavigation';
@@ -9,8 +9,9 @@ import { LOCATION_NEEDED } from '../tools/lookUpPoint';
 import { useProviderMaps } from '../provider/MapsProvider';
 import { Button } from '../widget/Button';
 import { PulsingDot } from '../widget/newConnection/PulsingDot';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { Text } from '../widget/Text';
+import { palette } from '../tools/ColorList';
 
 /** How long the camera rests before the address of its centre is looked up. */
 const IDLE_LOOKUP_MS = 2000;
@@ -78,9 +79,7 @@ export function PasangBaruGeoPage({ route }: Props) {
         <Text style={styles.title}>Titik Pasang Baru</Text>
         <Text style={styles.address}>{state.ready ? (state.address ?? '') : state.locationRefused ? LOCATION_NEEDED : 'Mencari Lokasi ...'}</Text>
         {state.ready && (
-          <Pressable accessibilityRole="button" onPress={() => void _buttonConfirm()} style={styles.confirm}>
-            <Button title="Konfirmasi" loading={false} />
-          </Pressable>
+          <Button title="Konfirmasi" onPress={() => void _buttonConfirm()} style={styles.confirm} />
         )}
       </View>
     </View>
@@ -88,7 +87,7 @@ export function PasangBaruGeoPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.whiteSolid },
   centre: { pointerEvents: 'none', position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   panel: {
     position: 'absolute',
@@ -96,11 +95,11 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     padding: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.whiteSolid,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#000000' },
+  title: { fontSize: 20, fontWeight: 'bold', color: palette.ink },
   address: { marginTop: 10, fontSize: 15, color: 'rgba(0,0,0,0.54)' },
   confirm: { marginTop: 20 },
 });

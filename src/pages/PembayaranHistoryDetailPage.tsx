@@ -7,7 +7,7 @@ import { Background } from '../tools/Background';
 import { money } from '../tools/money';
 import { monthYearText } from '../tools/monthNames';
 import { deadlineText, paymentDeadline } from '../tools/paymentDeadline';
-import { useRemainingSeconds } from '../tools/useRemainingSeconds';
+import { useRemainingSeconds } from '../hooks/useRemainingSeconds';
 import { DeadlineBox } from '../widget/payment/DeadlineBox';
 import { DottedLine } from '../widget/DottedLine';
 import { HeadBar } from '../widget/HeadBar';

@@ -13,7 +13,7 @@ import { yearMonthText } from '../tools/monthNames';
 import { HeadBar } from '../widget/HeadBar';
 import { PembayaranItem } from '../widget/PembayaranItem';
 import { showPaymentError } from '../widget/paymentDialogs';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { usePaymentStatusCheck } from '../hooks/usePaymentStatusCheck';
 import { Text } from '../widget/Text';
 import { EmptyState } from '../widget/EmptyState';

@@ -6,7 +6,7 @@ import { assetSource } from '../assets';
 import type * as BankModel from '../model/BankModel';
 import type { ScreenProps } from '../navigation/RootStackParamList';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { ColorList } from '../tools/ColorList';
+import { ColorList, palette } from '../tools/ColorList';
 import { Background } from '../tools/Background';
 import { toRgba } from '../tools/HexColor';
 import { money } from '../tools/money';
@@ -58,7 +58,7 @@ export function PembayaranInfoPage({ route }: ScreenProps<'PembayaranInfoPage'>)
     try {
       const bankDetail = await apiService.bankDetail(chosen.bankCode);
       if (!accepted(bankDetail.statusCode)) return stop(textForm(bankDetail.message));
-      const payResponse = await apiService.payProccess(navigation, payRequest);
+      const payResponse = await apiService.payProccess(payRequest);
       if (!accepted(payResponse.statusCode)) return stop(textForm(payResponse.data?.message));
       // The page stays busy beneath the virtual account: one tap, one payment.
       navigation.push('PembayaranSelesaiPage', {
@@ -107,9 +107,7 @@ export function PembayaranInfoPage({ route }: ScreenProps<'PembayaranInfoPage'>)
             </Pressable>
           </View>
           {bank ? (
-            <Pressable accessibilityRole="button" onPress={() => pay(bank)}>
-              <Button title="Bayar" loading={loading} />
-            </Pressable>
+            <Button title="Bayar" loading={loading} onPress={() => pay(bank)} />
           ) : (
             <View testID="pay-inert" style={[styles.inert, { backgroundColor: toRgba(ColorList.graySolid) }]}>
               <Text style={styles.inertText}>Bayar</Text>
@@ -170,34 +168,34 @@ function BankSheet({ onPick }: { onPick: (bank: Bank) => void }) {
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  white: { flex: 1, backgroundColor: palette.whiteSolid },
   list: { paddingHorizontal: 20, paddingTop: 20 },
   picture: { height: 60, width: 60, alignSelf: 'center' },
-  amount: { fontSize: 28, fontWeight: '800', color: '#000000', textAlign: 'center', marginTop: 10 },
+  amount: { fontSize: 28, fontWeight: '800', color: palette.ink, textAlign: 'center', marginTop: 10 },
   gap30: { height: 30 },
-  panel: { padding: 20, backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  panel: { padding: 20, backgroundColor: palette.whiteSolid, borderTopWidth: 1, borderTopColor: palette.hairline },
   methodRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 15 },
   // On a narrow phone the bank's name gives way, so that the choice button stays whole.
   chosen: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 10 },
   logo: { width: 50, height: 30, marginRight: 10 },
-  bankName: { width: 200, flexShrink: 1, fontSize: 12, fontWeight: 'bold', color: '#000000' },
-  method: { fontSize: 12, fontWeight: 'bold', color: '#000000' },
+  bankName: { width: 200, flexShrink: 1, fontSize: 12, fontWeight: 'bold', color: palette.ink },
+  method: { fontSize: 12, fontWeight: 'bold', color: palette.ink },
   choice: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 20,
-    backgroundColor: '#E4F9FF',
+    backgroundColor: palette.paleBlue,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  choiceText: { fontSize: 12, fontWeight: '600', color: '#0B54CE' },
+  choiceText: { fontSize: 12, fontWeight: '600', color: palette.brandBlue },
   chevron: { width: 14, height: 14, marginLeft: 4 },
   inert: { height: 50, borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
   inertText: { fontSize: 16, fontWeight: '600', color: 'rgba(0,0,0,0.3)' },
   sheet: { flex: 1, paddingHorizontal: 20 },
   handle: { alignSelf: 'center', width: 50, height: 5, borderRadius: 2.5, marginTop: 10, marginBottom: 15 },
-  sheetTitle: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 10 },
+  sheetTitle: { fontSize: 20, fontWeight: 'bold', color: palette.ink, marginBottom: 10 },
   sheetSpinner: { marginTop: 30 },
-  sheetFailed: { marginTop: 30, textAlign: 'center', fontSize: 14, color: '#000000' },
+  sheetFailed: { marginTop: 30, textAlign: 'center', fontSize: 14, color: palette.ink },
   gap20: { height: 20 },
 });

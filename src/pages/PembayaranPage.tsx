@@ -9,16 +9,17 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { preferences } from '../platform/preferences';
 import { Background } from '../tools/Background';
 import { money } from '../tools/money';
-import { usePushRefresh } from '../tools/usePushRefresh';
+import { usePushRefresh } from '../hooks/usePushRefresh';
 import { Button } from '../widget/Button';
 import { HeadBar } from '../widget/HeadBar';
 import { openModal } from '../widget/ModalRoute';
 import { PembayaranDetaill } from '../widget/PembayaranDetail';
 import { PembayaranItem } from '../widget/PembayaranItem';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { Text } from '../widget/Text';
 import { RefreshControl } from '../platform/refreshControl';
 import { EmptyState } from '../widget/EmptyState';
+import { palette } from '../tools/ColorList';
 
 type Inquiry = PembayaranModel.PembayaranInquiryResponse;
 
@@ -40,7 +41,7 @@ export function PembayaranPage() {
     let alive = true;
     const getData = async (id: string | null) => {
       try {
-        const inquiryResponse = await apiService.pembayaranData(navigation, { customerId: id });
+        const inquiryResponse = await apiService.pembayaranData({ customerId: id });
         if (alive) setInquiry({ state: 'answered', inquiryResponse });
       } catch {
         if (alive) setInquiry({ state: 'failed' });
@@ -162,11 +163,11 @@ function NoBills({ title }: { title: string }) {
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  white: { flex: 1, backgroundColor: palette.whiteSolid },
   header: { paddingHorizontal: 20, paddingTop: 10 },
   headline: { flexDirection: 'row', alignItems: 'center' },
   money: { width: 60, height: 48, marginRight: 10 },
-  headlineText: { fontSize: 14, fontWeight: '600', color: '#000000' },
+  headlineText: { fontSize: 14, fontWeight: '600', color: palette.ink },
   titles: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
   infoTitle: { width: 146 },
   rightTitles: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
@@ -174,15 +175,15 @@ const styles = StyleSheet.create({
   gap: { width: 50 },
   body: { flex: 1 },
   centred: { flex: 1, alignSelf: 'center', textAlignVertical: 'center' },
-  processed: { fontSize: 16, color: '#000000', textAlign: 'center', paddingTop: 100 },
+  processed: { fontSize: 16, color: palette.ink, textAlign: 'center', paddingTop: 100 },
   list: { paddingHorizontal: 20 },
   endGap: { height: 50 },
   emptyTitle: { fontSize: 18, fontWeight: '600', marginTop: 10 },
-  panel: { backgroundColor: '#FFFFFF', padding: 20, borderTopWidth: 1, borderTopColor: '#EEEEEE' },
+  panel: { backgroundColor: palette.whiteSolid, padding: 20, borderTopWidth: 1, borderTopColor: palette.hairline },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
-  totalLabel: { fontSize: 14, color: '#000000' },
-  totalValue: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  totalLabel: { fontSize: 14, color: palette.ink },
+  totalValue: { fontSize: 16, fontWeight: 'bold', color: palette.ink },
   sheet: { flex: 1, padding: 20 },
   sheetPicture: { height: 50, width: 50, alignSelf: 'center' },
-  sheetTitle: { fontSize: 18, fontWeight: 'bold', color: '#000000', textAlign: 'center', marginVertical: 10 },
+  sheetTitle: { fontSize: 18, fontWeight: 'bold', color: palette.ink, textAlign: 'center', marginVertical: 10 },
 });

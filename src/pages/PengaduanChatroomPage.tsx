@@ -22,7 +22,7 @@ import { showPictureSheet } from '../widget/livechat/PictureSheet';
 import { showPictureViewer } from '../widget/livechat/PictureViewer';
 import { RatingPanel } from '../widget/livechat/RatingPanel';
 import { useSnackBar } from '../widget/SnackBar';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { useLiveChatConversation } from './useLiveChatConversation';
 import { showMessageDialog } from '../widget/showMessageDialog';
 

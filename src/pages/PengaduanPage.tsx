@@ -7,7 +7,7 @@ import type * as LivechatTopicResponseModel from '../model/LivechatTopicResponse
 import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
 import { useSubmit } from '../hooks/useSubmit';
 import { NavigationService } from '../navigation/NavigationService';
-import { usePushRefresh } from '../tools/usePushRefresh';
+import { usePushRefresh } from '../hooks/usePushRefresh';
 import { preferences } from '../platform/preferences';
 import { RefreshControl } from '../platform/refreshControl';
 import { ProgressHUD } from '../progressHUD';
@@ -19,7 +19,7 @@ import { LiveChatEmptyState } from '../widget/livechat/LiveChatEmptyState';
 import { PengaduanList } from '../widget/livechat/PengaduanList';
 import { RadioList } from '../widget/RadioList';
 import { useSnackBar } from '../widget/SnackBar';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { Text } from '../widget/Text';
 import { showMessageDialog } from '../widget/showMessageDialog';
 import { palette } from '../tools/ColorList';

@@ -15,7 +15,7 @@ import { AccountFrame } from '../widget/account/AccountFrame';
 import { ParaLink } from '../widget/account/ParaLink';
 import { showCallFailed } from '../widget/showCallFailed';
 import { signUpStyles as styles } from '../widget/account/signUpStyles';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { Text } from '../widget/Text';
 import { usePushToken } from '../hooks/usePushToken';
 

@@ -16,7 +16,7 @@ import { ParaLink } from '../widget/account/ParaLink';
 import { useSubmit } from '../hooks/useSubmit';
 import { showCallFailed } from '../widget/showCallFailed';
 import { signUpStyles as styles } from '../widget/account/signUpStyles';
-import { useBackKey } from '../widget/useBackKey';
+import { useBackKey } from '../hooks/useBackKey';
 import { Text } from '../widget/Text';
 
 /** Registration, step 2 of 3 (also where a signed-in user without a phone number lands): phone and e-mail. */

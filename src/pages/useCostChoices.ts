@@ -1,9 +1,8 @@
 import { useEffect, useRef } from 'react';
 
 import { APIService } from '../api/APIService';
-import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
-
-const FAILED = 'Something Went Wrong';
+import { useMasterList } from '../hooks/useMasterList';
+import { ON_OPEN } from '../hooks/useServiceData';
 
 /** A choice: the id text of the entry and its name (a discount's description). */
 export interface Choice {
@@ -24,9 +23,9 @@ export function useCostChoices(
   showSnackBar: (text: string) => void,
   preset: (kind: 'sales' | 'paymentMethod', choice: Choice) => void,
 ) {
-  const sales = useMasterList(askSales, showSnackBar);
-  const discounts = useMasterList(askDiscounts, showSnackBar);
-  const paymentMethods = useMasterList(askPaymentMethods, showSnackBar);
+  const sales = useMasterList(ON_OPEN, askSales, showSnackBar);
+  const discounts = useMasterList(ON_OPEN, askDiscounts, showSnackBar);
+  const paymentMethods = useMasterList(ON_OPEN, askPaymentMethods, showSnackBar);
 
   // The first sales agent and payment method are chosen as soon as their lists come.
   const latestPreset = useRef(preset);
@@ -43,24 +42,6 @@ export function useCostChoices(
   return { salesList: sales, discountList: discounts, paymentMethodList: paymentMethods };
 }
 
-type ListAnswer<T> = { statusCode?: number | null; data?: T[] | null };
-
-const NONE: never[] = [];
 const askSales = () => APIService.instance.salesData();
 const askDiscounts = () => APIService.instance.discountData();
 const askPaymentMethods = () => APIService.instance.paymentMethodData();
-
-/**
- * A master list asked once per opening of the step: an answer other than 200 tells so in the snack
- * bar, and a request without an answer changes nothing.
- */
-function useMasterList<T>(ask: () => Promise<ListAnswer<T>>, showSnackBar: (text: string) => void): T[] {
-  const { data } = useServiceData(ON_OPEN, ask);
-  const failed = data.state === 'answered' && data.answer.statusCode !== 200;
-  useEffect(() => {
-    if (failed) showSnackBar(FAILED);
-    // Told once, when the answer comes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failed]);
-  return data.state === 'answered' && !failed ? (data.answer.data ?? NONE) : NONE;
-}

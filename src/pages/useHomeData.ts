@@ -47,7 +47,7 @@ async function askTotals(selected: SelectedCustomer): Promise<{ totalCost: strin
 async function askDetail(selected: SelectedCustomer) {
   const asked = detailNumber(selected.customerId, selected.registrationNo);
   if (asked === null) return undefined;
-  const answer = await service().customerDetail({}, asked);
+  const answer = await service().customerDetail(asked);
   if (answer.statusCode !== 200 || !answer.data) return undefined;
   return { name: answer.data.name, statusCore: String(answer.data.statusCore ?? null) };
 }

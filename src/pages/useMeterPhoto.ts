@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useStillHere } from '../hooks/useStillHere';
 import { imagePicker } from '../platform/imagePicker';
 import { encodeBase64 } from '../tools/base64';
 import { ImageWatermark } from '../tools/ImageWatermark';
@@ -24,18 +25,11 @@ export function useMeterPhoto(customerId: string | null) {
   const [isPhotoLoading, setIsPhotoLoading] = useState(false);
   const runs = useRef({ started: 0, shown: 0, running: 0 });
   const customer = useRef(customerId);
-  const alive = useRef(true);
+  const stillHere = useStillHere();
 
   useEffect(() => {
     customer.current = customerId;
   }, [customerId]);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const _pickImageFromCamera = async () => {
     const date = dateLine(new Date());
@@ -50,7 +44,7 @@ export function useMeterPhoto(customerId: string | null) {
       await nextFrame();
       const png = await ImageWatermark.addTextWatermark(bytes, watermarkText(customer.current, date));
       const base64 = encodeBase64(png);
-      if (!alive.current) return;
+      if (!stillHere()) return;
       setPhotoCount((count) => count + 1);
       // A run that ends after a later one has shown its photo keeps the later photo.
       if (run > runs.current.shown) {
@@ -58,12 +52,10 @@ export function useMeterPhoto(customerId: string | null) {
         setPhoto({ uri: `data:image/png;base64,${base64}`, base64 });
       }
     } catch {
-      if (alive.current) {
-        showErrorDialog('Terjadi Kesalahan', 'Belum ada foto');
-      }
+      if (stillHere()) showErrorDialog('Terjadi Kesalahan', 'Belum ada foto');
     } finally {
       runs.current.running--;
-      if (alive.current) setIsPhotoLoading(runs.current.running > 0);
+      if (stillHere()) setIsPhotoLoading(runs.current.running > 0);
     }
   };
 

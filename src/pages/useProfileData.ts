@@ -24,7 +24,7 @@ async function readStored() {
 const askCustomers = () => service().customerData();
 const askUser = () => service().userData();
 const askDetail = ({ selection }: { selection: SelectedCustomer }) =>
-  service().customerDetail({}, selection.customerId ?? '');
+  service().customerDetail(selection.customerId ?? '');
 
 /**
  * Everything the profile tab shows: the stored selection and the linked numbers, asked on opening;

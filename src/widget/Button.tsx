@@ -25,7 +25,12 @@ export function Button({ title, onPress, disabled = false, loading = false, styl
     </View>
   );
   // Without a tap to take it is only the picture of a button.
-  if (!onPress) return <View style={style}>{pill}</View>;
+  if (!onPress)
+    return (
+      <View testID={testID} style={style}>
+        {pill}
+      </View>
+    );
   return (
     <Pressable
       testID={testID}

@@ -6,12 +6,13 @@ import { area, curveMonotoneX, line } from 'd3-shape';
 import { chartValues, type Chart } from '../model/InfoPemakaianModel';
 import { faceFamily } from '../tools/appTheme/fontFace';
 import { chartMonthLabel } from '../tools/monthNames';
+import { palette } from '../tools/ColorList';
 
 const HEIGHT = 150;
 /** Kept below the plot for the month titles. */
 const TITLES = 30;
 const PAD = 8;
-const LINE_COLOR = '#01C5FF';
+const LINE_COLOR = palette.accent;
 
 interface Plot {
   width: number;
@@ -80,10 +81,10 @@ function Drawing({ width, values }: Plot) {
       </Defs>
       <G>
         {horizontal.map((v) => (
-          <Line key={`h${v}`} x1={0} x2={width} y1={y(v)} y2={y(v)} stroke="#E3E3E3" strokeWidth={1} />
+          <Line key={`h${v}`} x1={0} x2={width} y1={y(v)} y2={y(v)} stroke={palette.graySolid} strokeWidth={1} />
         ))}
         {vertical.map((v) => (
-          <Line key={`v${v}`} x1={x(v)} x2={x(v)} y1={0} y2={plotHeight} stroke="#E3E3E3" strokeWidth={1} />
+          <Line key={`v${v}`} x1={x(v)} x2={x(v)} y1={0} y2={plotHeight} stroke={palette.graySolid} strokeWidth={1} />
         ))}
       </G>
       {n > 0 && <Path testID="usage-area" d={fill} fill="url(#usageFill)" />}
@@ -93,7 +94,7 @@ function Drawing({ width, values }: Plot) {
       {vertical.map((v) => {
         const label = chartMonthLabel(v);
         return label === '' ? null : (
-          <SvgText key={`t${v}`} x={x(v)} y={plotHeight + 20} fontSize={10} fontFamily={faceFamily(400)} fill="#9D9D9D" textAnchor="middle">
+          <SvgText key={`t${v}`} x={x(v)} y={plotHeight + 20} fontSize={10} fontFamily={faceFamily(400)} fill={palette.grayText} textAnchor="middle">
             {label}
           </SvgText>
         );

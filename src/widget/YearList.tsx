@@ -7,6 +7,7 @@ import type { AnswerState } from '../tools/useAnswerOf';
 import { EmptyState } from './EmptyState';
 import { Text } from './Text';
 import { YearFilter } from './YearFilter';
+import { palette } from '../tools/ColorList';
 
 interface Props<T> {
   year: string | undefined;
@@ -33,7 +34,7 @@ export function YearList<T>(props: Props<T>) {
   const rows = answer.state === 'answered' && succeeded(answer.answer.statusCode) ? answer.answer.data : undefined;
   let list: ReactElement;
   if (answer.state === 'waiting') {
-    list = <ActivityIndicator testID={props.loadingTestID} color="#000000" style={styles.spinner} />;
+    list = <ActivityIndicator testID={props.loadingTestID} color={palette.ink} style={styles.spinner} />;
   } else if (!rows) {
     list = <Text style={styles.failed}>Terjadi Kesalahan Harap Refresh Halaman</Text>;
   } else if (rows.length === 0) {
@@ -69,7 +70,7 @@ export function YearList<T>(props: Props<T>) {
 }
 
 const styles = StyleSheet.create({
-  white: { flex: 1, backgroundColor: '#FFFFFF' },
+  white: { flex: 1, backgroundColor: palette.whiteSolid },
   titles: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 8 },
   rightTitles: { flexDirection: 'row' },
   columnTitle: { fontSize: 12, fontWeight: '600', color: 'rgba(0,0,0,0.25)' },
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   statusTitle: { textAlign: 'center' },
   area: { flex: 1 },
   spinner: { flex: 1, alignSelf: 'center', transform: [{ scale: 1.3 }] },
-  failed: { flex: 1, textAlign: 'center', textAlignVertical: 'center', padding: 20, fontSize: 14, color: '#000000' },
+  failed: { flex: 1, textAlign: 'center', textAlignVertical: 'center', padding: 20, fontSize: 14, color: palette.ink },
   emptyText: { fontWeight: '600', marginTop: 10 },
   list: { paddingHorizontal: 20 },
 });

@@ -14,7 +14,6 @@ beforeAll(() => {
 });
 beforeEach(() => sent.mockClear());
 
-const screen = {};
 const operations = Object.getOwnPropertyNames(APIService.prototype).filter((name) => !['constructor', 'call'].includes(name));
 
 /** Calls the operation the way a screen does, reporting a synchronous throw as a failure of the test. */
@@ -29,12 +28,12 @@ function start(run: () => unknown): Promise<unknown> {
 
 it.each(operations)('%s fails its result, sending nothing, when the service address has no host', async (name) => {
   const operation = Reflect.get(api, name) as (...args: unknown[]) => unknown;
-  await expect(start(() => operation.call(api, screen, '1001234501', '2026', '0'))).rejects.toThrow(TypeError);
+  await expect(start(() => operation.call(api, '1001234501', '2026', '0'))).rejects.toThrow(TypeError);
   expect(sent).not.toHaveBeenCalled();
 });
 
 it.each<[string, (api: APIService) => unknown]>([
-  ['a customer number ".."', (service) => service.customerDetail(screen, '..')],
+  ['a customer number ".."', (service) => service.customerDetail('..')],
   ['an issue id "."', (service) => service.livechatListMessage('.')],
 ])('%s fails its result before anything is sent', async (_, run) => {
   await expect(start(() => run(api))).rejects.toThrow(UnsafeAddressError);

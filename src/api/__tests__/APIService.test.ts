@@ -9,7 +9,6 @@ import { startStandin, type Standin } from '../../../standin/server';
 const sessionExpired = jest.fn();
 onSessionExpired(sessionExpired);
 
-const screen = {};
 const YEAR = String(new Date().getFullYear());
 const BUDI = { hp: '0812345678901', password: 'rahasia123', customerId: '1001234501' };
 const PNG =
@@ -106,7 +105,7 @@ const OPERATIONS: Operation[] = [
   },
   {
     name: 'customerDetail', service: 'main', verb: 'GET', path: `user/customer/${BUDI.customerId}`,
-    headers: 'jsonToken', rule: 'session', raised: l, run: (api) => api.customerDetail(screen, BUDI.customerId),
+    headers: 'jsonToken', rule: 'session', raised: l, run: (api) => api.customerDetail(BUDI.customerId),
   },
   {
     name: 'usageAndCostData', service: 'main', verb: 'GET', path: `user/customer/info/${BUDI.customerId}`,
@@ -194,12 +193,12 @@ const OPERATIONS: Operation[] = [
   {
     name: 'tagihanData', service: 'main', verb: 'GET', path: `invoice/history/${BUDI.customerId}`,
     query: { year: YEAR }, headers: 'token', rule: 'session', raised: L,
-    run: (api) => api.tagihanData(screen, BUDI.customerId, YEAR),
+    run: (api) => api.tagihanData(BUDI.customerId, YEAR),
   },
   {
     name: 'infoPemakaianData', service: 'main', verb: 'GET', path: `usage/history/${BUDI.customerId}`,
     query: { year: YEAR }, headers: 'token', rule: 'session', raised: L,
-    run: (api) => api.infoPemakaianData(screen, yearText(YEAR), customerNumber(BUDI.customerId)),
+    run: (api) => api.infoPemakaianData(yearText(YEAR), customerNumber(BUDI.customerId)),
   },
   {
     name: 'periodeData', service: 'main', verb: 'GET', path: 'master/periode', headers: 'none', rule: 'noRaise',
@@ -208,7 +207,7 @@ const OPERATIONS: Operation[] = [
   {
     name: 'pembayaranData', service: 'main', verb: 'POST', path: 'invoice/inquiry', headers: 'jsonToken',
     rule: 'session', raised: L, body: () => `{"customerId":"${BUDI.customerId}"}`,
-    run: (api) => api.pembayaranData(screen, { customerId: BUDI.customerId }),
+    run: (api) => api.pembayaranData({ customerId: BUDI.customerId }),
   },
   {
     name: 'bankData', service: 'main', verb: 'GET', path: 'master/bank', headers: 'none', rule: 'floor', raised: L,
@@ -222,7 +221,7 @@ const OPERATIONS: Operation[] = [
     name: 'payProccess', service: 'main', verb: 'POST', path: 'invoice/pay', headers: 'jsonToken', rule: 'session',
     raised: L, body: () => `{"customerId":"${BUDI.customerId}","bank_code":"002"}`,
     run: async (api) => {
-      const answer = await api.payProccess(screen, { customerId: BUDI.customerId, bank_code: '002' });
+      const answer = await api.payProccess({ customerId: BUDI.customerId, bank_code: '002' });
       txId = answer.data?.tx_id ?? '';
       return answer;
     },
@@ -243,14 +242,14 @@ const OPERATIONS: Operation[] = [
       `{"image":"${PNG}","noMeter":"01250","customerId":"${BUDI.customerId}","longtitude":"108.2207",` +
       '"latitude":"-7.3274"}',
     run: (api) =>
-      api.bacaMeter(screen, {
+      api.bacaMeter({
         image: PNG, noMeter: '01250', customerId: BUDI.customerId, longtitude: '108.2207', latitude: '-7.3274',
       }),
   },
   {
     name: 'bacaMeterData', service: 'main', verb: 'GET', path: 'meter-reading/history',
     query: { year: YEAR, customerId: BUDI.customerId }, headers: 'token', rule: 'session', raised: L,
-    run: (api) => api.bacaMeterData(screen, YEAR, BUDI.customerId),
+    run: (api) => api.bacaMeterData(YEAR, BUDI.customerId),
   },
   {
     name: 'bacaMeterTutor', service: 'main', verb: 'GET', path: 'master/contentMeterReading', headers: 'none',

@@ -5,7 +5,7 @@ import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
 import { fixCalendar } from '../../../test/fixCalendar';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
-import { useYearQuery } from '../../tools/useYearQuery';
+import { useYearQuery } from '../../hooks/useYearQuery';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { YearFilter } from '../YearFilter';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { CustomAlertDialog } from '../CustomAlertDialog';
 import { openModal } from '../ModalRoute';
-import { useBackKey } from '../useBackKey';
+import { useBackKey } from '../../hooks/useBackKey';
 
 /** Keeps the system back key from closing the dialog it wraps. */
 function BackKeyHeld({ children }: { children: ReactNode }) {

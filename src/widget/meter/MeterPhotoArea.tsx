@@ -4,6 +4,7 @@ import { assetSource } from '../../assets';
 import { Icon } from '../newConnection/icons';
 import { showPhotoViewer } from './PhotoViewer';
 import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 interface Props {
   height: number;
@@ -25,7 +26,7 @@ export function MeterPhotoArea({ height, photoUri, isPhotoLoading, onOpenCamera 
       >
         <Image source={assetSource('assets/icons/bx_camera.png')} style={styles.camera} />
         {isPhotoLoading ? (
-          <ActivityIndicator testID="meter-photo-loading" color="#9E9E9E" />
+          <ActivityIndicator testID="meter-photo-loading" color={palette.shade} />
         ) : (
           <Text style={styles.none}>Belum ada foto</Text>
         )}
@@ -38,7 +39,7 @@ export function MeterPhotoArea({ height, photoUri, isPhotoLoading, onOpenCamera 
         <Image source={{ uri: photoUri }} resizeMode="cover" style={styles.photo} />
       </Pressable>
       <Pressable testID="meter-photo-edit" accessibilityRole="button" accessibilityLabel="edit" onPress={onOpenCamera} style={styles.edit}>
-        <Icon name="edit" size={20} color="#FFFFFF" />
+        <Icon name="edit" size={20} color={palette.whiteSolid} />
       </Pressable>
     </View>
   );
@@ -48,14 +49,14 @@ const styles = StyleSheet.create({
   empty: {
     borderWidth: 1.5,
     borderStyle: 'dashed',
-    borderColor: '#9E9E9E',
+    borderColor: palette.shade,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
   },
   camera: { width: 40, height: 40, marginBottom: 6 },
-  none: { fontSize: 10, color: '#000000' },
-  frame: { borderRadius: 10, backgroundColor: '#F5F5F5', padding: 2 },
+  none: { fontSize: 10, color: palette.ink },
+  frame: { borderRadius: 10, backgroundColor: palette.bgInput, padding: 2 },
   fill: { flex: 1 },
   photo: { flex: 1, width: '100%', borderRadius: 10 },
   edit: {
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#0B54CE',
+    backgroundColor: palette.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../assets';
-import { ColorList } from '../../tools/ColorList';
+import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { openModal, useModal } from '../ModalRoute';
 import { Icon } from '../newConnection/icons';
@@ -59,14 +59,14 @@ export function showMeterCameraSheet(onCamera: () => void): void {
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 20 },
+  sheet: { backgroundColor: palette.whiteSolid, borderTopLeftRadius: 10, borderTopRightRadius: 10, padding: 20 },
   handle: { alignSelf: 'center', width: 50, height: 5, borderRadius: 2.5, marginBottom: 15 },
   example: { height: 158, width: '100%', borderRadius: 10, marginBottom: 15 },
   point: { flexDirection: 'row', marginBottom: 4 },
-  pointText: { fontSize: 12, color: '#000000' },
+  pointText: { fontSize: 12, color: palette.ink },
   pointLine: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  rowLabel: { fontSize: 16, color: '#000000', marginLeft: 14 },
+  rowLabel: { fontSize: 16, color: palette.ink, marginLeft: 14 },
   cancel: { height: 50, borderRadius: 100, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
-  cancelLabel: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  cancelLabel: { fontSize: 16, fontWeight: 'bold', color: palette.ink },
 });

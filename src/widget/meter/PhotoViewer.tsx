@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { openModal, useModal } from '../ModalRoute';
+import { palette } from '../../tools/ColorList';
 
 function PhotoViewer({ uri }: { uri: string }) {
   const modal = useModal();
@@ -17,6 +18,6 @@ export function showPhotoViewer(uri: string): void {
 }
 
 const styles = StyleSheet.create({
-  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000' },
+  full: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: palette.ink },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ColorList } from '../../tools/ColorList';
+import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { Icon } from './icons';
 import { Text } from '../Text';
@@ -19,7 +19,7 @@ export function ChoiceField({ chosen, hint, onPress }: Props) {
   const grey = chosen === undefined || chosen === '';
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={hint} onPress={onPress} style={styles.box}>
-      <Text style={[styles.text, { color: grey ? '#BBBBBB' : '#000000' }]} numberOfLines={1}>
+      <Text style={[styles.text, { color: grey ? palette.muted : palette.ink }]} numberOfLines={1}>
         {shown}
       </Text>
       <Icon name="expandMore" color={toRgba(ColorList.grayText)} />

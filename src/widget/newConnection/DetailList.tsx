@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { ColorList } from '../../tools/ColorList';
+import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { Text } from '../Text';
 
@@ -33,7 +33,7 @@ export function DetailList({ name, title }: { name: string; title: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },
   label: { fontSize: 12, color: toRgba(ColorList.grayText), marginRight: 10 },
-  value: { flexShrink: 1, fontSize: 13, color: '#000000', textAlign: 'right' },
+  value: { flexShrink: 1, fontSize: 13, color: palette.ink, textAlign: 'right' },
   thumbnail: { width: 36, height: 36, borderRadius: 6 },
   divider: { height: 1 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { ColorList } from '../../tools/ColorList';
+import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     borderRadius: 10,
     fontSize: 14,
-    color: '#000000',
+    color: palette.ink,
     backgroundColor: toRgba(ColorList.bgInput),
   },
   multiline: { paddingVertical: 12, textAlignVertical: 'top' },

@@ -2,11 +2,12 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { toRgba } from '../../tools/HexColor';
 import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
-const BLUE = toRgba(0xff0b54ce);
-const GREY_BADGE = toRgba(0xffbbbbbb);
+const BLUE = palette.brandBlue;
+const GREY_BADGE = palette.muted;
 const GREY_LABEL = toRgba(0xffaaaaaa);
-const TRACK = toRgba(0xffdddddd);
+const TRACK = palette.divider;
 
 const BADGES = [
   { number: '1', label: 'Alamat', blueAt: ['1', '2', '3'] },
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
   badges: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 5 },
   badgeColumn: { alignItems: 'center', minWidth: 40 },
   badge: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  number: { color: '#FFFFFF', fontSize: 10, fontWeight: '600' },
+  number: { color: palette.whiteSolid, fontSize: 10, fontWeight: '600' },
   label: { fontSize: 10, fontWeight: '400', marginTop: 2 },
 });

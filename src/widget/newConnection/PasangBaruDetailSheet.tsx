@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { APIService } from '../../api/APIService';
 import type * as CustomerDetailModel from '../../model/CustomerDetailModel';
-import { ColorList } from '../../tools/ColorList';
+import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { openModal } from '../ModalRoute';
 import { Text } from '../Text';
@@ -46,7 +46,7 @@ function PasangBaruDetailSheet({ apiService, registrationNo }: { apiService: API
 
   useEffect(() => {
     let live = true;
-    apiService.customerDetail({}, registrationNo).then(
+    apiService.customerDetail(registrationNo).then(
       (answer) => live && setDetail({ state: 'done', data: answer.data }),
       () => live && setDetail({ state: 'failed' }),
     );
@@ -90,8 +90,8 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 30 },
   sheet: { flex: 1, paddingHorizontal: 20 },
   handle: { alignSelf: 'center', width: 50, height: 5, borderRadius: 2.5, marginTop: 10, marginBottom: 15 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 10 },
+  title: { fontSize: 18, fontWeight: '600', color: palette.ink, marginBottom: 10 },
   blockLabel: { marginTop: 10, fontSize: 12, color: toRgba(ColorList.grayText) },
-  blockValue: { marginTop: 4, marginBottom: 10, fontSize: 13, color: '#000000' },
+  blockValue: { marginTop: 4, marginBottom: 10, fontSize: 13, color: palette.ink },
   divider: { height: 1 },
 });

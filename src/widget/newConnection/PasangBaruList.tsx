@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { APIService } from '../../api/APIService';
-import { ColorList } from '../../tools/ColorList';
+import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { Text } from '../Text';
 import { applicationStatus } from './applicationStatus';
@@ -23,7 +23,7 @@ export function PasangBaruList({ apiService, status, registrationNo, submitDate 
       <View style={styles.row}>
         <View style={styles.left}>
           <View style={styles.houseFrame}>
-            <Icon name="home" size={20} color="#0B54CE" />
+            <Icon name="home" size={20} color={palette.brandBlue} />
           </View>
           <Text style={styles.number}>{registrationNo}</Text>
         </View>
@@ -51,9 +51,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  number: { fontSize: 13, fontWeight: '600', color: '#000000' },
+  number: { fontSize: 13, fontWeight: '600', color: palette.ink },
   right: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontSize: 12, color: '#000000', marginRight: 10 },
+  date: { fontSize: 12, color: palette.ink, marginRight: 10 },
   badge: { width: 80, paddingVertical: 4, borderRadius: 6, alignItems: 'center' },
   badgeText: { fontSize: 11, fontWeight: '600' },
   divider: { height: 1 },

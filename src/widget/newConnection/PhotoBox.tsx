@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { assetSource } from '../../assets';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { PickedImage } from '../../platform/imagePicker';
-import { ColorList } from '../../tools/ColorList';
+import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { Carousel } from '../Carousel';
 import { Text } from '../Text';
@@ -45,7 +45,7 @@ export function PhotoBox({ photos, emptyText, tag, onAdd }: Props) {
               <Image source={{ uri: photo.uri }} resizeMode="cover" style={styles.fill} />
             </Pressable>
             <Pressable accessibilityRole="button" accessibilityLabel={`Ganti ${tag}`} onPress={onAdd} style={styles.pencil}>
-              <Icon name="edit" size={20} color="#FFFFFF" />
+              <Icon name="edit" size={20} color={palette.whiteSolid} />
             </Pressable>
           </View>
         )}
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#0B54CE',
+    backgroundColor: palette.brandBlue,
     alignItems: 'center',
     justifyContent: 'center',
   },

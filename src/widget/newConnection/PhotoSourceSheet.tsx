@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ImageSource } from '../../platform/imagePicker';
-import { ColorList } from '../../tools/ColorList';
+import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { openModal, useModal } from '../ModalRoute';
 import { Text } from '../Text';
@@ -42,7 +42,7 @@ export function showPhotoSourceSheet(onPick: (source: ImageSource) => void): str
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
-  label: { marginLeft: 16, fontSize: 15, color: '#000000' },
+  label: { marginLeft: 16, fontSize: 15, color: palette.ink },
   cancel: {
     alignSelf: 'center',
     marginTop: 10,
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     backgroundColor: toRgba(ColorList.graySolid),
   },
-  cancelLabel: { fontSize: 14, fontWeight: '600', color: '#000000' },
+  cancelLabel: { fontSize: 14, fontWeight: '600', color: palette.ink },
 });

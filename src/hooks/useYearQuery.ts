@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { customerNumber, yearText, type CustomerNumber, type YearText } from '../api/queryTexts';
-import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
+import { ON_OPEN, useServiceData } from './useServiceData';
 import { preferences } from '../platform/preferences';
 
 /** What a page of one year asks for; a new object for every choice, the same year again included. */

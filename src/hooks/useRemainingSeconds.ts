@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { remainingSeconds } from './paymentDeadline';
+import { remainingSeconds } from '../tools/paymentDeadline';
 
 /**
  * The whole seconds left until the deadline, read from the clock at every tick (a counter that

@@ -5,9 +5,9 @@ import { backKey } from '../../../test/fakes/backKey';
 import { NavigationService } from '../../navigation/NavigationService';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { openModal } from '../ModalRoute';
+import { openModal } from '../../widget/ModalRoute';
 import { useBackKey } from '../useBackKey';
-import { Text } from '../Text';
+import { Text } from '../../widget/Text';
 import { routeNames } from '../../../test/routeNames';
 
 function First() {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRefreshIndicator } from '../hooks/useRefreshIndicator';
+import { useRefreshIndicator } from './useRefreshIndicator';
 import { NavigationService } from '../navigation/NavigationService';
 import type { PlainRouteName } from '../navigation/RootStackParamList';
 

@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenProps } from '../navigation/RootStackParamList';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
+import { useSubmit } from '../hooks/useSubmit';
+import { NavigationService } from '../navigation/NavigationService';
 import { imagePicker, type ImageSource, type PickedImage } from '../platform/imagePicker';
 import { preferences } from '../platform/preferences';
 import { Background } from '../tools/Background';
@@ -42,32 +44,22 @@ function showError(message: string): void {
 
 const UNREADABLE = 'Foto tidak dapat dibaca, silakan pilih foto lain';
 
+const readHp = () => preferences.getString('hp').catch(() => null);
+
 /** Step 2 of a new connection: the identity-card and land-tax photos and the applicant's data. */
 export function PasangBaru2Page({ route }: ScreenProps<'PasangBaru2Page'>) {
-  const navigation = useAppNavigation();
   const carried = route.params;
   const [ktpPhotos, setKtpPhotos] = useState<PickedImage[]>([]);
   const [pbbPhotos, setPbbPhotos] = useState<PickedImage[]>([]);
   const [noKtp, setNoKtp] = useState('');
   const [address, setAddress] = useState('');
   const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
+  const [typedPhone, setTypedPhone] = useState<string>();
+  // The stored number fills the field until the applicant types one.
+  const storedPhone = useServiceData(ON_OPEN, readHp).data;
+  const phone = typedPhone ?? (storedPhone.state === 'answered' ? (storedPhone.answer ?? '') : '');
   const [email, setEmail] = useState('');
   const [errors, setErrors] = useState<Partial<Record<FieldName, string>>>({});
-  const typedPhone = useRef<string | undefined>(undefined);
-  const submitting = useRef(false);
-
-  useEffect(() => {
-    let live = true;
-    const _getHp = async () => {
-      const stored = await preferences.getString('hp').catch(() => null);
-      if (live) setPhone(typedPhone.current ?? stored ?? '');
-    };
-    void _getHp();
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const pick = (group: Group) => async (source: ImageSource) => {
     let photo;
@@ -82,13 +74,35 @@ export function PasangBaru2Page({ route }: ScreenProps<'PasangBaru2Page'>) {
     (group === 'ktp' ? setKtpPhotos : setPbbPhotos)([photo]);
   };
 
-  const onPhoneChange = (text: string) => {
-    typedPhone.current = text;
-    setPhone(text);
-  };
+  const onPhoneChange = setTypedPhone;
 
-  const _onSubmit = async () => {
-    if (submitting.current) return;
+  const { submit } = useSubmit(
+    () => showError(UNREADABLE),
+    async () => {
+      const imageKtp = encodeBase64(await ktpPhotos[0].readBytes());
+      const imagePbb = encodeBase64(await pbbPhotos[0].readBytes());
+      NavigationService.instance.pushNamed('PasangBaru3Page', {
+        installationAddress: carried.installationAddress,
+        address,
+        houseNo: carried.houseNo,
+        rt: carried.rt,
+        rw: carried.rw,
+        longitude: carried.providerLong === undefined ? 'null' : positionText(carried.providerLong),
+        latitude: carried.providerLat === undefined ? 'null' : positionText(carried.providerLat),
+        villageId: carried.villageId,
+        noKtp,
+        name,
+        hp: phone,
+        email,
+        imageKtp,
+        imagePbb,
+        zipcode: carried.zipcode,
+      });
+
+    },
+  );
+
+  const _onSubmit = () => {
     const found = fieldErrors({ noKtp, address, name, phone });
     setErrors(found);
     if (Object.keys(found).length > 0) return;
@@ -96,35 +110,7 @@ export function PasangBaru2Page({ route }: ScreenProps<'PasangBaru2Page'>) {
       showError('Anda Belum Mengunggah Foto KTP/PBB');
       return;
     }
-    submitting.current = true;
-    let imageKtp: string;
-    let imagePbb: string;
-    try {
-      imageKtp = encodeBase64(await ktpPhotos[0].readBytes());
-      imagePbb = encodeBase64(await pbbPhotos[0].readBytes());
-    } catch {
-      showError(UNREADABLE);
-      return;
-    } finally {
-      submitting.current = false;
-    }
-    navigation.push('PasangBaru3Page', {
-      installationAddress: carried.installationAddress,
-      address,
-      houseNo: carried.houseNo,
-      rt: carried.rt,
-      rw: carried.rw,
-      longitude: carried.providerLong === undefined ? 'null' : positionText(carried.providerLong),
-      latitude: carried.providerLat === undefined ? 'null' : positionText(carried.providerLat),
-      villageId: carried.villageId,
-      noKtp,
-      name,
-      hp: phone,
-      email,
-      imageKtp,
-      imagePbb,
-      zipcode: carried.zipcode,
-    });
+    submit();
   };
 
   return (
@@ -140,7 +126,7 @@ export function PasangBaru2Page({ route }: ScreenProps<'PasangBaru2Page'>) {
         <FormField hint="Nama Lengkap" value={name} onChangeText={setName} error={errors.name} />
         <FormField hint="Nomor Handphone / WA" value={phone} onChangeText={onPhoneChange} error={errors.phone} maxLength={13} keyboardType="number-pad" />
         <FormField hint="Alamat Email" value={email} onChangeText={setEmail} />
-        <Button title="Lanjut" onPress={() => void _onSubmit()} style={styles.submit} />
+        <Button title="Lanjut" onPress={_onSubmit} style={styles.submit} />
       </ScrollView>
     </Background>
   );

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PasangBaruCarried, ScreenProps } from '../navigation/RootStackParamList';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useSubmit } from '../hooks/useSubmit';
+import { NavigationService } from '../navigation/NavigationService';
 import { AppMapView, type CameraPosition } from '../platform/maps';
 import { preferences } from '../platform/preferences';
 import { LOCATION_NEEDED } from '../tools/lookUpPoint';
@@ -20,15 +21,13 @@ type Props = ScreenProps<'PasangBaruGeoPage'> | ScreenProps<'/geo'> | ScreenProp
 
 /** The installation-point picker: the map's centre is the point, "Konfirmasi" keeps it. */
 export function PasangBaruGeoPage({ route }: Props) {
-  const navigation = useAppNavigation();
   const { maps, state } = useProviderMaps();
   const [carried] = useState<PasangBaruCarried>(() => ({ ...route.params }));
   // The map starts where the camera was left; later targets come from the map itself.
   const [initialCamera] = useState<CameraPosition>(() => ({ target: maps.state.target, zoom: 18, bearing: 0, tilt: 0 }));
-  const confirming = useRef(false);
 
   useBackKey(() => {
-    navigation.push('PasangBaru1Page', carried);
+    NavigationService.instance.pushNamed('PasangBaru1Page', carried);
     return true;
   });
 
@@ -37,20 +36,19 @@ export function PasangBaruGeoPage({ route }: Props) {
     setTimeout(() => void maps.getMoveCamera(), IDLE_LOOKUP_MS);
   };
 
-  const _buttonConfirm = async () => {
-    const { ready, target, address } = maps.state;
-    if (!ready || confirming.current) return;
-    confirming.current = true;
-    try {
+  // A point that could not be kept leaves the picker for another try.
+  const { submit: keepPoint } = useSubmit(
+    () => {},
+    async () => {
+      const { target, address } = maps.state;
       await preferences.setNumber('providerLat', target.latitude);
       await preferences.setNumber('providerLong', target.longitude);
       await preferences.setString('providerAddress', address ?? '');
-      navigation.push('PasangBaru1Page', carried);
-    } catch {
-      // The point could not be kept; the picker stays for another try.
-    } finally {
-      confirming.current = false;
-    }
+      NavigationService.instance.pushNamed('PasangBaru1Page', carried);
+    },
+  );
+  const _buttonConfirm = () => {
+    if (maps.state.ready) keepPoint();
   };
 
   return (
@@ -79,7 +77,7 @@ export function PasangBaruGeoPage({ route }: Props) {
         <Text style={styles.title}>Titik Pasang Baru</Text>
         <Text style={styles.address}>{state.ready ? (state.address ?? '') : state.locationRefused ? LOCATION_NEEDED : 'Mencari Lokasi ...'}</Text>
         {state.ready && (
-          <Button title="Konfirmasi" onPress={() => void _buttonConfirm()} style={styles.confirm} />
+          <Button title="Konfirmasi" onPress={_buttonConfirm} style={styles.confirm} />
         )}
       </View>
     </View>

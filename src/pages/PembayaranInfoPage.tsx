@@ -1,11 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
-import type * as BankModel from '../model/BankModel';
 import type { ScreenProps } from '../navigation/RootStackParamList';
-import { useAppNavigation } from '../navigation/useAppNavigation';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
+import { useSubmit } from '../hooks/useSubmit';
+import { NavigationService } from '../navigation/NavigationService';
+import { succeeded } from '../tools/answerMessage';
 import { ColorList, palette } from '../tools/ColorList';
 import { Background } from '../tools/Background';
 import { toRgba } from '../tools/HexColor';
@@ -27,41 +29,33 @@ interface Bank {
 }
 
 const textForm = (value: unknown) => (value == null ? 'null' : String(value));
-const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
 const FAILED = 'Failed to Load Data';
+
+const askBanks = () => APIService.instance.bankData();
 
 /** The amount to transfer, the bank choice and the payment request. */
 export function PembayaranInfoPage({ route }: ScreenProps<'PembayaranInfoPage'>) {
-  const navigation = useAppNavigation();
-  const [apiService] = useState(() => new APIService());
   const customerId = route.params?.customerId ?? null;
   const inquiryResponse = route.params?.inquiryResponse;
   const [bank, setBank] = useState<Bank>();
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  // The page stays busy beneath the virtual account: one tap, one payment.
+  const [paid, setPaid] = useState(false);
 
-  const _modalBottomSheetHelp = () => {
-    if (busy.current) return;
-    openModal(() => <BankSheet onPick={setBank} />, { kind: 'sheet', heightFactor: 0.7 });
-  };
-
-  const pay = async (chosen: Bank) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    const payRequest = { customerId, bank_code: chosen.bankCode };
-    const stop = (message: string | null | undefined) => {
-      busy.current = false;
-      setLoading(false);
-      showPaymentError(message);
-    };
-    try {
-      const bankDetail = await apiService.bankDetail(chosen.bankCode);
-      if (!accepted(bankDetail.statusCode)) return stop(textForm(bankDetail.message));
-      const payResponse = await apiService.payProccess(payRequest);
-      if (!accepted(payResponse.statusCode)) return stop(textForm(payResponse.data?.message));
-      // The page stays busy beneath the virtual account: one tap, one payment.
-      navigation.push('PembayaranSelesaiPage', {
+  const { submit: pay, busy } = useSubmit(
+    () => showPaymentError(FAILED),
+    async (_here, chosen: Bank) => {
+      const bankDetail = await APIService.instance.bankDetail(chosen.bankCode);
+      if (!succeeded(bankDetail.statusCode)) {
+        showPaymentError(textForm(bankDetail.message));
+        return;
+      }
+      const payResponse = await APIService.instance.payProccess({ customerId, bank_code: chosen.bankCode });
+      if (!succeeded(payResponse.statusCode)) {
+        showPaymentError(textForm(payResponse.data?.message));
+        return;
+      }
+      setPaid(true);
+      NavigationService.instance.pushNamed('PembayaranSelesaiPage', {
         payResponse,
         bankDetail,
         bankName: chosen.bankName,
@@ -69,9 +63,13 @@ export function PembayaranInfoPage({ route }: ScreenProps<'PembayaranInfoPage'>)
         bankImage: chosen.bankImage,
         customerId,
       });
-    } catch {
-      stop(FAILED);
-    }
+    },
+  );
+  const loading = busy || paid;
+
+  const _modalBottomSheetHelp = () => {
+    if (loading) return;
+    openModal(() => <BankSheet onPick={setBank} />, { kind: 'sheet', heightFactor: 0.7 });
   };
 
   if (!inquiryResponse?.data) {
@@ -107,7 +105,7 @@ export function PembayaranInfoPage({ route }: ScreenProps<'PembayaranInfoPage'>)
             </Pressable>
           </View>
           {bank ? (
-            <Button title="Bayar" loading={loading} onPress={() => pay(bank)} />
+            <Button title="Bayar" loading={loading} onPress={() => !paid && pay(bank)} />
           ) : (
             <View testID="pay-inert" style={[styles.inert, { backgroundColor: toRgba(ColorList.graySolid) }]}>
               <Text style={styles.inertText}>Bayar</Text>
@@ -123,18 +121,8 @@ export function PembayaranInfoPage({ route }: ScreenProps<'PembayaranInfoPage'>)
 function BankSheet({ onPick }: { onPick: (bank: Bank) => void }) {
   const modal = useModal();
   const { height } = useWindowDimensions();
-  const [banks, setBanks] = useState<BankModel.Data[] | 'failed'>();
-
-  useEffect(() => {
-    let alive = true;
-    new APIService().bankData().then(
-      (answer) => alive && setBanks(answer.data ?? []),
-      () => alive && setBanks('failed'),
-    );
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const asked = useServiceData(ON_OPEN, askBanks).data;
+  const banks = asked.state === 'waiting' ? undefined : asked.state === 'failed' ? 'failed' : (asked.answer.data ?? []);
 
   let rows;
   if (banks === undefined) rows = <ActivityIndicator testID="banks-loading" style={styles.sheetSpinner} />;

@@ -1,13 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
-import type * as PembayaranModel from '../model/PembayaranModel';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
 import { NavigationService } from '../navigation/NavigationService';
-import { useAppNavigation } from '../navigation/useAppNavigation';
 import { preferences } from '../platform/preferences';
 import { Background } from '../tools/Background';
+import { succeeded } from '../tools/answerMessage';
 import { money } from '../tools/money';
 import { usePushRefresh } from '../hooks/usePushRefresh';
 import { Button } from '../widget/Button';
@@ -21,50 +21,25 @@ import { RefreshControl } from '../platform/refreshControl';
 import { EmptyState } from '../widget/EmptyState';
 import { palette } from '../tools/ColorList';
 
-type Inquiry = PembayaranModel.PembayaranInquiryResponse;
-
-/** No answer yet, the answer, or none at all (the call failed). */
-type InquiryState = { state: 'waiting' } | { state: 'failed' } | { state: 'answered'; inquiryResponse: Inquiry };
+const readCustomerId = () => preferences.getString('customerId');
+const askInquiry = ({ customerId }: { customerId: string | null }) => APIService.instance.pembayaranData({ customerId });
 
 const textForm = (value: unknown) => (value == null ? 'null' : String(value));
-const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
 
 /** The unpaid bills of the selected customer number and the total to pay. */
 export function PembayaranPage() {
-  const navigation = useAppNavigation();
-  const [apiService] = useState(() => new APIService());
-  const [customerId, setCustomerId] = useState<string | null>(null);
-  const [inquiry, setInquiry] = useState<InquiryState>({ state: 'waiting' });
+  const stored = useServiceData(ON_OPEN, readCustomerId).data;
+  const customerId = stored.state === 'answered' ? stored.answer : null;
+  const asked = useMemo(() => (stored.state === 'answered' ? { customerId: stored.answer } : undefined), [stored]);
+  const inquiry = useServiceData(asked, askInquiry).data;
   const { refreshing, onRefresh: _refresh } = usePushRefresh('/pembayaran');
-
-  useEffect(() => {
-    let alive = true;
-    const getData = async (id: string | null) => {
-      try {
-        const inquiryResponse = await apiService.pembayaranData({ customerId: id });
-        if (alive) setInquiry({ state: 'answered', inquiryResponse });
-      } catch {
-        if (alive) setInquiry({ state: 'failed' });
-      }
-    };
-    const _getSharedPref = async () => {
-      const id = await preferences.getString('customerId');
-      if (!alive) return;
-      setCustomerId(id);
-      await getData(id);
-    };
-    _getSharedPref();
-    return () => {
-      alive = false;
-    };
-  }, [apiService, navigation]);
 
   useBackKey(() => {
     NavigationService.instance.resetTo('/home');
     return true;
   });
 
-  const answer = inquiry.state === 'answered' ? inquiry.inquiryResponse : undefined;
+  const answer = inquiry.state === 'answered' ? inquiry.answer : undefined;
   const detail = answer?.data?.detail;
 
   const _modalInfoDetail = (title: string, index: number) => {
@@ -86,7 +61,7 @@ export function PembayaranPage() {
     body = <ActivityIndicator testID="inquiry-loading" style={styles.centred} />;
   } else if (inquiry.state === 'failed') {
     body = <NoBills title="Terjadi Kesalahan Harap Refresh Halaman" />;
-  } else if (!accepted(answer?.statusCode)) {
+  } else if (!succeeded(answer?.statusCode)) {
     // The service's own words when it gives some; an answer without them is a failure all the same.
     body = <NoBills title={answer?.message ? answer.message : 'Terjadi Kesalahan Harap Refresh Halaman'} />;
   } else if (!detail) {
@@ -117,7 +92,7 @@ export function PembayaranPage() {
         scrollOffset={0}
         backRoute="/home"
         actionIcon="assets/icons/bx_history.png"
-        onAction={() => navigation.push('PembayaranHistoryPage', { customerId })}
+        onAction={() => NavigationService.instance.pushNamed('PembayaranHistoryPage', { customerId })}
       />
       <View style={styles.white}>
         {detail && (
@@ -145,12 +120,10 @@ export function PembayaranPage() {
               <Text style={styles.totalLabel}>Total Tagihan</Text>
               <Text style={styles.totalValue}>{money('Rp ', answer.data?.total_amount)}</Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => navigation.push('PembayaranInfoPage', { customerId, inquiryResponse: answer })}
-            >
-              <Button title="Lanjutkan Pembayaran" loading={false} />
-            </Pressable>
+            <Button
+              title="Lanjutkan Pembayaran"
+              onPress={() => NavigationService.instance.pushNamed('PembayaranInfoPage', { customerId, inquiryResponse: answer })}
+            />
           </View>
         )}
       </View>

@@ -13,6 +13,8 @@ const layer = (group, message) => ({ group, message });
 const folders = (...names) => names.flatMap((name) => [`**/${name}/*`, `**/${name}/**`]);
 const pages = layer([...folders('pages'), '**/routes'], 'Only the route table and the pages themselves use the pages.');
 const hooks = layer(folders('hooks'), 'Hooks serve the pages: below them, nothing uses a hook folder\'s data.');
+// A dialog of the widget layer may hold the back key, as a screen does.
+const hooksButBackKey = layer([...folders('hooks'), '!**/hooks/useBackKey'], hooks.message);
 const service = layer(folders('api'), 'Only pages and hooks call the service.');
 const widgets = layer(folders('widget'), 'Widgets are screen code: this layer draws nothing and opens no dialog.');
 const navigation = layer(folders('navigation'), 'Navigation belongs to screen code.');
@@ -25,7 +27,7 @@ const platform = layer(folders('platform'), 'The service layer reads only the pr
 const imports = (patterns, paths = [nativeText]) => ['error', { paths, patterns }];
 const below = {
   'src/hooks/**': [pages],
-  'src/widget/**': [pages, hooks, service],
+  'src/widget/**': [pages, hooksButBackKey, service],
   'src/navigation/**': [pages, hooks, service, widgets],
   'src/tools/**': [pages, hooks, service, widgets],
   'src/provider/**': [pages, hooks, service, widgets, navigation],
@@ -35,18 +37,8 @@ const below = {
 };
 // The root navigator registers the pages and the modal route of dialogs and sheets.
 const rootNavigator = ['src/navigation/AppNavigator.tsx', 'src/navigation/routes.tsx'];
-// Files that still reach up a layer; each leaves this list as it moves down or out.
-const stillReachingUp = [
-  'src/tools/checkLocation.ts',
-  'src/tools/useAnswerOf.ts',
-  'src/tools/useYearQuery.ts',
-  'src/tools/usePushRefresh.ts',
-  'src/widget/YearFilterSheet.tsx',
-  'src/widget/newConnection/PasangBaruDetailSheet.tsx',
-  'src/widget/newConnection/PasangBaruList.tsx',
-  'src/platform/imagePicker/index.ts',
-  'src/platform/backKey/index.web.ts',
-];
+// The browser's back key falls back on the navigation ref when no screen takes a press.
+const stillReachingUp = ['src/platform/backKey/index.web.ts'];
 
 module.exports = defineConfig([
   expoConfig,

@@ -12,7 +12,7 @@ import { encode as fastPngEncode } from 'fast-png';
 
 import { cameraLikeJpeg } from '../../test/cameraPhoto';
 import { arial48 } from '../../src/tools/arial48';
-import { decodeBase64, encodeBase64 } from '../../src/tools/base64';
+import { decodeBase64, encodeBase64 } from '../../src/model/base64';
 import { stampText, textSprites } from '../../src/tools/stampText';
 import { jimpImageStamp, laySprites, PNG_OPTIONS, type JimpModule } from '../../src/platform/imageStamp/jimpImageStamp';
 import { skiaImageStamp } from '../../src/platform/imageStamp/skiaImageStamp';

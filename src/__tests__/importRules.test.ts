@@ -46,6 +46,8 @@ const allowed = [
   ['api/Fine.ts', "import { preferences } from '../platform/preferences';"],
   ['hooks/Fine.ts', "import { APIService } from '../api/APIService';\nimport { showCallFailed } from '../widget/showCallFailed';"],
   ['navigation/AppNavigator.tsx', "import { ModalRoute } from '../widget/ModalRoute';"],
+  ['widget/Fine.tsx', "import { useBackKey } from '../hooks/useBackKey';"],
+  ['platform/imagePicker/Fine.ts', "import { decodeBase64 } from '../../model/base64';"],
 ] as const;
 
 describe('the import rules', () => {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { AnswerState } from '../tools/AnswerState';
 import { useLatestRequest } from './useLatestRequest';
 
-export type AnswerState<T> = { state: 'waiting' } | { state: 'failed' } | { state: 'answered'; answer: T };
 
 export interface ServiceData<T> {
   /** The answer for the current query: waiting until it comes. */

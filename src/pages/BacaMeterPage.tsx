@@ -11,7 +11,7 @@ import { RefreshControl } from '../platform/refreshControl';
 import { ProgressHUD } from '../progressHUD';
 import { dataMessage, succeeded } from '../tools/answerMessage';
 import { Background } from '../tools/Background';
-import { checkLocation, showLocationOff } from '../tools/checkLocation';
+import { checkLocation, showLocationOff } from '../widget/checkLocation';
 import { ColorList, palette } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
 import { positionText } from '../tools/positionText';

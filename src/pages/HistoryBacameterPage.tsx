@@ -17,7 +17,7 @@ const askReadings = ({ customerId, year }: YearQuery) =>
 
 /** The meter readings that the selected customer number sent in one calendar year. */
 export function HistoryBacameterPage() {
-  const { query, chooseYear, answer, refreshing, onRefresh } = useYearAnswer('/historybacameter', askReadings);
+  const { query, openYears, answer, refreshing, onRefresh } = useYearAnswer('/historybacameter', askReadings);
 
   useBackKey(() => {
     NavigationService.instance.pushNamed('/bacameter');
@@ -29,7 +29,7 @@ export function HistoryBacameterPage() {
       <HeadBar title="Riwayat Bacameter" actionIcon="" scrollOffset={0} />
       <YearList
         year={query?.year}
-        onPick={chooseYear}
+        onOpenYears={openYears}
         firstTitle="Angka Meter"
         statusTitleWidth={62}
         answer={answer}

@@ -29,7 +29,7 @@ const accepted = (statusCode: number | null | undefined) => statusCode === 200 |
 
 /** The water usage of the selected customer number in one year: the current usage, the chart and the months. */
 export function InfoPemakaianPage() {
-  const { query, chooseYear, answer: usage, refreshing, onRefresh: _refresh } = useYearAnswer('/infopemakaian', askUsage);
+  const { query, openYears, answer: usage, refreshing, onRefresh: _refresh } = useYearAnswer('/infopemakaian', askUsage);
   const { width } = useWindowDimensions();
 
   useBackKey(() => {
@@ -57,7 +57,7 @@ export function InfoPemakaianPage() {
             <Text style={styles.cube}>3</Text>
           </Text>
         </View>
-        <YearFilter year={query?.year} onPick={chooseYear} chipOnly />
+        <YearFilter year={query?.year} onOpen={openYears} chipOnly />
         <UsageChart chart={data?.chart} width={width - 2 * SIDE} />
         <View style={styles.titles}>
           <Text style={styles.title}>Periode</Text>

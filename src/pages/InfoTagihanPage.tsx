@@ -15,7 +15,7 @@ const askBills = ({ customerId, year }: YearQuery) =>
 
 /** The bills of the selected customer number in one calendar year. */
 export function InfoTagihanPage() {
-  const { query, chooseYear, answer, refreshing, onRefresh } = useYearAnswer('/infotagihan', askBills);
+  const { query, openYears, answer, refreshing, onRefresh } = useYearAnswer('/infotagihan', askBills);
 
   useBackKey(() => {
     NavigationService.instance.resetTo('/home');
@@ -27,7 +27,7 @@ export function InfoTagihanPage() {
       <HeadBar title="Info Tagihan" backRoute="/home" actionIcon="" scrollOffset={0} />
       <YearList
         year={query?.year}
-        onPick={chooseYear}
+        onOpenYears={openYears}
         firstTitle="Jumlah Tagihan"
         statusTitleWidth={60}
         answer={answer}

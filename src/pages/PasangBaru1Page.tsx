@@ -11,7 +11,7 @@ import type { Position } from '../platform/location';
 import { AppMapView, type MapMarker } from '../platform/maps';
 import { preferences, TOKEN_KEY } from '../platform/preferences';
 import { Background } from '../tools/Background';
-import { checkLocation, LOCATION_DENIED, LocationStopped } from '../tools/checkLocation';
+import { checkLocation, LOCATION_DENIED, LocationStopped } from '../widget/checkLocation';
 import { LOCATION_NEEDED, lookUpPoint } from '../tools/lookUpPoint';
 import { placeAddress } from '../tools/placeAddress';
 import { areaNameOf, insideAtOpening, insideAtSubmit } from '../tools/serviceArea';

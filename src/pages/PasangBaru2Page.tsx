@@ -8,7 +8,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { imagePicker, type ImageSource, type PickedImage } from '../platform/imagePicker';
 import { preferences } from '../platform/preferences';
 import { Background } from '../tools/Background';
-import { encodeBase64 } from '../tools/base64';
+import { encodeBase64 } from '../model/base64';
 import { positionText } from '../tools/positionText';
 import { Button } from '../widget/Button';
 import { showErrorDialog } from '../widget/showErrorDialog';

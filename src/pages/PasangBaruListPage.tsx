@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
 import { Background } from '../tools/Background';
 import { ColorList, palette } from '../tools/ColorList';
@@ -13,6 +12,7 @@ import { Icon } from '../widget/newConnection/icons';
 import { PasangBaruList } from '../widget/newConnection/PasangBaruList';
 import { RadioList } from '../widget/RadioList';
 import { Text } from '../widget/Text';
+import { showPasangBaruDetailSheet } from './PasangBaruDetailSheet';
 import { usePasangBaruData } from './usePasangBaruData';
 
 const FILTERS = [
@@ -66,10 +66,10 @@ export function PasangBaruListPage() {
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => (
           <PasangBaruList
-            apiService={APIService.instance}
             status={String(item.status ?? null)}
             registrationNo={item.registrationNo ?? ''}
             submitDate={item.submitDate ?? ''}
+            onOpen={() => showPasangBaruDetailSheet(item.registrationNo ?? '')}
           />
         )}
       />

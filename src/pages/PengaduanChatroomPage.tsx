@@ -9,7 +9,7 @@ import { useStillHere } from '../hooks/useStillHere';
 import { useSubmit } from '../hooks/useSubmit';
 import { imagePicker, type ImageSource } from '../platform/imagePicker';
 import { Background } from '../tools/Background';
-import { encodeBase64 } from '../tools/base64';
+import { encodeBase64 } from '../model/base64';
 import { ColorList, palette } from '../tools/ColorList';
 import { chatRows, type ChatRow } from '../tools/livechat/chatMessages';
 import { sendRow } from '../tools/livechat/sendRow';

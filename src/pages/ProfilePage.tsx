@@ -11,7 +11,7 @@ import type { ImageSource } from '../platform/imagePicker/types';
 import { preferences } from '../platform/preferences';
 import { succeeded } from '../tools/answerMessage';
 import { Background } from '../tools/Background';
-import { encodeBase64 } from '../tools/base64';
+import { encodeBase64 } from '../model/base64';
 import { customerStatusColor, customerStatusLabel } from '../tools/customerStatus';
 import { toRgba } from '../tools/HexColor';
 import { showCustomAlertDialog } from '../widget/CustomAlertDialog';

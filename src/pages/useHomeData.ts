@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { APIService } from '../api/APIService';
-import { ON_OPEN, useServiceData, type AnswerState } from '../hooks/useServiceData';
+import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
+import type { AnswerState } from '../tools/AnswerState';
 import { useStillHere } from '../hooks/useStillHere';
 import type * as BannerModel from '../model/BannerModel';
 import type * as CustomerIdListModel from '../model/CustomerIdListModel';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useStillHere } from '../hooks/useStillHere';
 import { imagePicker } from '../platform/imagePicker';
-import { encodeBase64 } from '../tools/base64';
+import { encodeBase64 } from '../model/base64';
 import { ImageWatermark } from '../tools/ImageWatermark';
 import { nextFrame } from '../tools/nextFrame';
 import { dateLine, watermarkText } from '../tools/watermarkText';

@@ -1,6 +1,6 @@
 import type { ImageStamp, Sprite } from '../platform/imageStamp/types';
 import { arial48 } from './arial48';
-import { decodeBase64 } from './base64';
+import { decodeBase64 } from '../model/base64';
 
 type BitmapFont = typeof arial48;
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type Tex
 
 import { RefreshControl } from '../platform/refreshControl';
 import { succeeded } from '../tools/answerMessage';
-import type { AnswerState } from '../tools/useAnswerOf';
+import type { AnswerState } from '../tools/AnswerState';
 import { EmptyState } from './EmptyState';
 import { Text } from './Text';
 import { YearFilter } from './YearFilter';
@@ -11,7 +11,8 @@ import { palette } from '../tools/ColorList';
 
 interface Props<T> {
   year: string | undefined;
-  onPick: (year: string) => void;
+  /** Opens the year sheet. */
+  onOpenYears: () => void;
   /** The title over the first column; "Tanggal" and "Status" follow it. */
   firstTitle: string;
   statusTitleWidth: number;
@@ -56,7 +57,7 @@ export function YearList<T>(props: Props<T>) {
 
   return (
     <View style={styles.white}>
-      <YearFilter year={props.year} onPick={props.onPick} />
+      <YearFilter year={props.year} onOpen={props.onOpenYears} />
       <View style={styles.titles}>
         <Text style={styles.columnTitle}>{props.firstTitle}</Text>
         <View style={styles.rightTitles}>

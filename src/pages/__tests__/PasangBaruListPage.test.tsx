@@ -6,7 +6,7 @@ import { dotenv } from '../../dotenv';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../navigation/AppNavigator';
 import { applicationStatus } from '../../widget/newConnection/applicationStatus';
-import { detailRows } from '../../widget/newConnection/PasangBaruDetailSheet';
+import { detailRows } from '../PasangBaruDetailSheet';
 import { PasangBaruListPage } from '../PasangBaruListPage';
 
 function Stub() {

@@ -1,7 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { decodeBase64 } from '../../tools/base64';
+import { decodeBase64 } from '../../model/base64';
 import { fitWithin } from './fitWithin';
 import type { ImagePicker, PickOptions } from './types';
 

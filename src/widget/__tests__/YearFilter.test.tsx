@@ -7,6 +7,7 @@ import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
 import { useYearQuery } from '../../hooks/useYearQuery';
 import { AppNavigator } from '../../navigation/AppNavigator';
+import { showYearFilterSheet } from '../../pages/YearFilterSheet';
 import { YearFilter } from '../YearFilter';
 
 const THIS_YEAR = '2024';
@@ -22,7 +23,7 @@ function YearPage() {
   useEffect(() => {
     if (query) sent.push(`${query.customerId}/${query.year}`);
   }, [query]);
-  return <YearFilter year={query?.year} onPick={chooseYear} />;
+  return <YearFilter year={query?.year} onOpen={() => showYearFilterSheet(query?.year, chooseYear)} />;
 }
 
 beforeAll(() => dotenv.load());

@@ -1,25 +1,24 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { APIService } from '../../api/APIService';
 import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { Text } from '../Text';
 import { applicationStatus } from './applicationStatus';
 import { Icon } from './icons';
-import { showPasangBaruDetailSheet } from './PasangBaruDetailSheet';
 
 interface Props {
-  apiService: APIService;
   status: string;
   registrationNo: string;
   submitDate: string;
+  /** The row's tap: the page opens the application's details. */
+  onOpen: () => void;
 }
 
 /** One application: the registration number, the date and the status badge; a tap opens its details. */
-export function PasangBaruList({ apiService, status, registrationNo, submitDate }: Props) {
+export function PasangBaruList({ status, registrationNo, submitDate, onOpen }: Props) {
   const { statusLabel, statusColor } = applicationStatus(status);
   return (
-    <Pressable accessibilityRole="button" onPress={() => showPasangBaruDetailSheet(apiService, registrationNo)}>
+    <Pressable accessibilityRole="button" onPress={onOpen}>
       <View style={styles.row}>
         <View style={styles.left}>
           <View style={styles.houseFrame}>

@@ -10,7 +10,7 @@ import {
   LOCATION_SERVICE_OFF,
   LocationStopped,
 } from '../checkLocation';
-import { Text } from '../../widget/Text';
+import { Text } from '../Text';
 
 function Blank() {
   return <Text>page</Text>;

@@ -4,9 +4,9 @@ import { APIService } from '../api/APIService';
 import { ON_OPEN, useServiceData } from '../hooks/useServiceData';
 import { ColorList } from '../tools/ColorList';
 import { toRgba } from '../tools/HexColor';
-import { openModal, useModal } from './ModalRoute';
-import { RadioList } from './RadioList';
-import { Text } from './Text';
+import { openModal, useModal } from '../widget/ModalRoute';
+import { RadioList } from '../widget/RadioList';
+import { Text } from '../widget/Text';
 
 const askPeriods = () => APIService.instance.periodeData().then((answer) => answer.data ?? undefined);
 

@@ -1,5 +1,5 @@
 import { location, type Position } from '../platform/location';
-import { showMessageDialog } from '../widget/showMessageDialog';
+import { showMessageDialog } from './showMessageDialog';
 
 export const LOCATION_SERVICE_OFF = 'Location services are disabled.';
 export const LOCATION_DENIED = 'Location permissions are denied';

@@ -1,16 +1,18 @@
-import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { APIService } from '../../api/APIService';
-import type * as CustomerDetailModel from '../../model/CustomerDetailModel';
-import { ColorList, palette } from '../../tools/ColorList';
-import { toRgba } from '../../tools/HexColor';
-import { openModal } from '../ModalRoute';
-import { Text } from '../Text';
-import { applicationStatus } from './applicationStatus';
-import { DetailList } from './DetailList';
+import { APIService } from '../api/APIService';
+import { useServiceData } from '../hooks/useServiceData';
+import type * as CustomerDetailModel from '../model/CustomerDetailModel';
+import { ColorList, palette } from '../tools/ColorList';
+import { toRgba } from '../tools/HexColor';
+import { openModal } from '../widget/ModalRoute';
+import { Text } from '../widget/Text';
+import { applicationStatus } from '../widget/newConnection/applicationStatus';
+import { DetailList } from '../widget/newConnection/DetailList';
 
 type Detail = CustomerDetailModel.Data;
+
+const askDetail = (registrationNo: string) => APIService.instance.customerDetail(registrationNo);
 
 /** The rows of the detail sheet in order; a block row shows its value under its label. */
 export function detailRows(detail: Detail): { title: string; name: string; block?: boolean }[] {
@@ -39,23 +41,11 @@ export function detailRows(detail: Detail): { title: string; name: string; block
   ];
 }
 
-function PasangBaruDetailSheet({ apiService, registrationNo }: { apiService: APIService; registrationNo: string }) {
-  const [detail, setDetail] = useState<{ state: 'loading' } | { state: 'failed' } | { state: 'done'; data?: Detail | null }>({
-    state: 'loading',
-  });
+function PasangBaruDetailSheet({ registrationNo }: { registrationNo: string }) {
+  const asked = useServiceData(registrationNo, askDetail).data;
+  const detail = asked.state === 'answered' ? { state: 'done' as const, data: asked.answer.data } : asked;
 
-  useEffect(() => {
-    let live = true;
-    apiService.customerDetail(registrationNo).then(
-      (answer) => live && setDetail({ state: 'done', data: answer.data }),
-      () => live && setDetail({ state: 'failed' }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [apiService, registrationNo]);
-
-  if (detail.state === 'loading') return <ActivityIndicator style={styles.spinner} />;
+  if (detail.state === 'waiting') return <ActivityIndicator style={styles.spinner} />;
   if (detail.state === 'failed') return null;
   return (
     <View style={styles.sheet}>
@@ -79,8 +69,8 @@ function PasangBaruDetailSheet({ apiService, registrationNo }: { apiService: API
 }
 
 /** The details of one application, asked afresh at every opening. */
-export function showPasangBaruDetailSheet(apiService: APIService, registrationNo: string): string {
-  return openModal(() => <PasangBaruDetailSheet apiService={apiService} registrationNo={registrationNo} />, {
+export function showPasangBaruDetailSheet(registrationNo: string): string {
+  return openModal(() => <PasangBaruDetailSheet registrationNo={registrationNo} />, {
     kind: 'sheet',
     heightFactor: 0.9,
   });

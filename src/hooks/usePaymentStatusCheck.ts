@@ -1,7 +1,7 @@
 import { APIService } from '../api/APIService';
 import { NavigationService } from '../navigation/NavigationService';
 import { succeeded } from '../tools/answerMessage';
-import { showPaymentError } from '../widget/paymentDialogs';
+import { showPaymentError } from '../widget/payment/paymentDialogs';
 import { useSubmit } from './useSubmit';
 
 /** What a call that ended without an answer tells the user. */

@@ -4,9 +4,9 @@ import { APIService } from '../api/APIService';
 import { NavigationService } from '../navigation/NavigationService';
 import { Background } from '../tools/Background';
 import type { YearQuery } from '../hooks/useYearQuery';
-import { BacameterList } from '../widget/BacameterList';
+import { BacameterList } from '../widget/meter/BacameterList';
 import { HeadBar } from '../widget/HeadBar';
-import { YearList } from '../widget/YearList';
+import { YearList } from '../widget/billing/YearList';
 import { useBackKey } from '../hooks/useBackKey';
 import { useYearAnswer } from './useYearAnswer';
 

@@ -5,8 +5,8 @@ import { NavigationService } from '../navigation/NavigationService';
 import { Background } from '../tools/Background';
 import type { YearQuery } from '../hooks/useYearQuery';
 import { HeadBar } from '../widget/HeadBar';
-import { TagihanList } from '../widget/TagihanList';
-import { YearList } from '../widget/YearList';
+import { TagihanList } from '../widget/billing/TagihanList';
+import { YearList } from '../widget/billing/YearList';
 import { useBackKey } from '../hooks/useBackKey';
 import { useYearAnswer } from './useYearAnswer';
 

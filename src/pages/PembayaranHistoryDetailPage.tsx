@@ -13,10 +13,10 @@ import { DottedLine } from '../widget/DottedLine';
 import { HeadBar } from '../widget/HeadBar';
 import { InstructionTiles } from '../widget/payment/InstructionTiles';
 import { SlideCountdown } from '../widget/payment/SlideCountdown';
-import { TransferSentence } from '../widget/TransferSentence';
+import { TransferSentence } from '../widget/payment/TransferSentence';
 import { VirtualAccountBox } from '../widget/payment/VirtualAccountBox';
 import { Text } from '../widget/Text';
-import { PaymentMissing } from '../widget/PaymentMissing';
+import { PaymentMissing } from '../widget/payment/PaymentMissing';
 import { palette } from '../tools/ColorList';
 
 const WORDS = { days: 'hari', hours: 'jam', minutes: 'menit', seconds: 'detik' };

@@ -12,15 +12,15 @@ import { ColorList, palette } from '../tools/ColorList';
 import { Background } from '../tools/Background';
 import { toRgba } from '../tools/HexColor';
 import { money } from '../tools/money';
-import { BankList } from '../widget/BankList';
+import { BankList } from '../widget/payment/BankList';
 import { Button } from '../widget/Button';
 import { HeadBar } from '../widget/HeadBar';
-import { ListInfoPay } from '../widget/ListInfoPay';
+import { ListInfoPay } from '../widget/payment/ListInfoPay';
 import { openModal, useModal } from '../widget/ModalRoute';
-import { showPaymentError } from '../widget/paymentDialogs';
-import { TransferSentence } from '../widget/TransferSentence';
+import { showPaymentError } from '../widget/payment/paymentDialogs';
+import { TransferSentence } from '../widget/payment/TransferSentence';
 import { Text } from '../widget/Text';
-import { PaymentMissing } from '../widget/PaymentMissing';
+import { PaymentMissing } from '../widget/payment/PaymentMissing';
 
 interface Bank {
   bankName: string;

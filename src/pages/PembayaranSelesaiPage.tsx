@@ -14,12 +14,12 @@ import { HeadBar } from '../widget/HeadBar';
 import { InstructionTiles } from '../widget/payment/InstructionTiles';
 import { OutlinedButton } from '../widget/OutlinedButton';
 import { SlideCountdown } from '../widget/payment/SlideCountdown';
-import { TransferSentence } from '../widget/TransferSentence';
+import { TransferSentence } from '../widget/payment/TransferSentence';
 import { useBackKey } from '../hooks/useBackKey';
 import { usePaymentStatusCheck } from '../hooks/usePaymentStatusCheck';
 import { VirtualAccountBox } from '../widget/payment/VirtualAccountBox';
 import { Text } from '../widget/Text';
-import { PaymentMissing } from '../widget/PaymentMissing';
+import { PaymentMissing } from '../widget/payment/PaymentMissing';
 import { palette } from '../tools/ColorList';
 
 /** The virtual account to transfer to, its deadline with a live countdown, and the status check. */

@@ -7,7 +7,7 @@ import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
 import { NavigationService } from '../../navigation/NavigationService';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { readingBadge } from '../../widget/BacameterList';
+import { readingBadge } from '../../widget/meter/BacameterList';
 import { HistoryBacameterPage } from '../HistoryBacameterPage';
 import { routeNames } from '../../../test/routeNames';
 

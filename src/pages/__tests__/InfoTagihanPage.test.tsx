@@ -9,7 +9,7 @@ import { NavigationService } from '../../navigation/NavigationService';
 import { assetSource } from '../../assets';
 import { dotenv } from '../../dotenv';
 import { AppNavigator } from '../../navigation/AppNavigator';
-import { billLook } from '../../widget/TagihanList';
+import { billLook } from '../../widget/billing/TagihanList';
 import { InfoTagihanPage } from '../InfoTagihanPage';
 import { routeNames } from '../../../test/routeNames';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { clipboard } from '../../platform/clipboard';
-import { showCopied, showPaymentError } from '../paymentDialogs';
+import { showCopied, showPaymentError } from './paymentDialogs';
 import { Text } from '../Text';
 import { palette } from '../../tools/ColorList';
 

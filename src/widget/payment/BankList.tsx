@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ColorList, palette } from '../tools/ColorList';
-import { toRgba } from '../tools/HexColor';
-import { Text } from './Text';
+import { ColorList, palette } from '../../tools/ColorList';
+import { toRgba } from '../../tools/HexColor';
+import { Text } from '../Text';
 
 interface Props {
   name: string;

@@ -1,14 +1,14 @@
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { assetSource } from '../assets';
-import type * as TagihanListModel from '../model/TagihanListModel';
-import { HexColor, toRgba, withOpacity } from '../tools/HexColor';
-import { money } from '../tools/money';
-import { DottedLine } from './DottedLine';
-import { openModal } from './ModalRoute';
-import { ReceiptIcon } from './payment/ReceiptIcon';
-import { Text } from './Text';
-import { palette } from '../tools/ColorList';
+import { assetSource } from '../../assets';
+import type * as TagihanListModel from '../../model/TagihanListModel';
+import { HexColor, toRgba, withOpacity } from '../../tools/HexColor';
+import { money } from '../../tools/money';
+import { DottedLine } from '../DottedLine';
+import { openModal } from '../ModalRoute';
+import { ReceiptIcon } from '../payment/ReceiptIcon';
+import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 interface BillLook {
   icon: string;

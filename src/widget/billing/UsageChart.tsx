@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, G, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 import { area, curveMonotoneX, line } from 'd3-shape';
 
-import { chartValues, type Chart } from '../model/InfoPemakaianModel';
-import { faceFamily } from '../tools/appTheme/fontFace';
-import { chartMonthLabel } from '../tools/monthNames';
-import { palette } from '../tools/ColorList';
+import { chartValues, type Chart } from '../../model/InfoPemakaianModel';
+import { faceFamily } from '../../tools/appTheme/fontFace';
+import { chartMonthLabel } from '../../tools/monthNames';
+import { palette } from '../../tools/ColorList';
 
 const HEIGHT = 150;
 /** Kept below the plot for the month titles. */

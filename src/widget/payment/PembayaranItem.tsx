@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PembayaranStatus } from './payment/PembayaranStatus';
-import { ReceiptIcon } from './payment/ReceiptIcon';
-import { Text } from './Text';
-import { palette } from '../tools/ColorList';
+import { PembayaranStatus } from './PembayaranStatus';
+import { ReceiptIcon } from './ReceiptIcon';
+import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 interface Props {
   title: string;

@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { HexColor, toRgba, withOpacity } from '../tools/HexColor';
-import { showPhotoViewer } from './meter/PhotoViewer';
-import { Icon } from './newConnection/icons';
-import { Text } from './Text';
-import { showMessageDialog } from './showMessageDialog';
-import { palette } from '../tools/ColorList';
+import { HexColor, toRgba, withOpacity } from '../../tools/HexColor';
+import { showPhotoViewer } from './PhotoViewer';
+import { Icon } from '../newConnection/icons';
+import { Text } from '../Text';
+import { showMessageDialog } from '../showMessageDialog';
+import { palette } from '../../tools/ColorList';
 
 export interface ReadingBadge {
   label: string;

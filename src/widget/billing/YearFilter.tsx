@@ -1,4 +1,4 @@
-import { FilterRow } from './FilterRow';
+import { FilterRow } from '../FilterRow';
 
 interface Props {
   /** Absent until the page has set it. */

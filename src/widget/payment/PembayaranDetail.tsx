@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type * as PembayaranModel from '../model/PembayaranModel';
-import { money } from '../tools/money';
-import { yearMonthText } from '../tools/monthNames';
-import { DottedLine } from './DottedLine';
-import { Text } from './Text';
-import { palette } from '../tools/ColorList';
+import type * as PembayaranModel from '../../model/PembayaranModel';
+import { money } from '../../tools/money';
+import { yearMonthText } from '../../tools/monthNames';
+import { DottedLine } from '../DottedLine';
+import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 interface Props {
   inquiryResponse: PembayaranModel.PembayaranInquiryResponse;

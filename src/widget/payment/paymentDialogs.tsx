@@ -1,4 +1,4 @@
-import { showCustomAlertDialog } from './CustomAlertDialog';
+import { showCustomAlertDialog } from '../CustomAlertDialog';
 
 /** The payment screens' failure dialog: the service's message ("null" when it sent none) and "OK". */
 export function showPaymentError(message: string | null | undefined): void {

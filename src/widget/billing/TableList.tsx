@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from './Text';
-import { palette } from '../tools/ColorList';
+import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 interface Props {
   month: string;

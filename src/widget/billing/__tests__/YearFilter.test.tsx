@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
-import { fixCalendar } from '../../../test/fixCalendar';
-import { preferences } from '../../../test/fakes/preferences';
-import { dotenv } from '../../dotenv';
-import { useYearQuery } from '../../hooks/useYearQuery';
-import { AppNavigator } from '../../navigation/AppNavigator';
-import { showYearFilterSheet } from '../../pages/YearFilterSheet';
+import { answerFetch, type FetchAnswer } from '../../../../test/answerFetch';
+import { fixCalendar } from '../../../../test/fixCalendar';
+import { preferences } from '../../../../test/fakes/preferences';
+import { dotenv } from '../../../dotenv';
+import { useYearQuery } from '../../../hooks/useYearQuery';
+import { AppNavigator } from '../../../navigation/AppNavigator';
+import { showYearFilterSheet } from '../../../pages/YearFilterSheet';
 import { YearFilter } from '../YearFilter';
 
 const THIS_YEAR = '2024';

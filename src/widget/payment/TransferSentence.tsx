@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Text } from './Text';
-import { palette } from '../tools/ColorList';
+import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 /** "Transfer nominal diatas ini ke rekening Virtual Account berikut ini", the account's name set darker. */
 export function TransferSentence() {

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { RefreshControl } from '../platform/refreshControl';
-import { succeeded } from '../tools/answerMessage';
-import type { AnswerState } from '../tools/AnswerState';
-import { EmptyState } from './EmptyState';
-import { Text } from './Text';
+import { RefreshControl } from '../../platform/refreshControl';
+import { succeeded } from '../../tools/answerMessage';
+import type { AnswerState } from '../../tools/AnswerState';
+import { EmptyState } from '../EmptyState';
+import { Text } from '../Text';
 import { YearFilter } from './YearFilter';
-import { palette } from '../tools/ColorList';
+import { palette } from '../../tools/ColorList';
 
 interface Props<T> {
   year: string | undefined;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type * as PembayaranModel from '../model/PembayaranModel';
-import { money } from '../tools/money';
-import { Separator } from './payment/Separator';
-import { Text } from './Text';
-import { palette } from '../tools/ColorList';
+import type * as PembayaranModel from '../../model/PembayaranModel';
+import { money } from '../../tools/money';
+import { Separator } from './Separator';
+import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 const textForm = (value: unknown) => (value == null ? 'null' : String(value));
 const SEPARATOR = 'rgba(0,0,0,0.1)';

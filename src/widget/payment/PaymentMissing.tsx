@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import type { PlainRouteName } from '../navigation/RootStackParamList';
-import { Background } from '../tools/Background';
-import { HeadBar } from './HeadBar';
-import { CALL_FAILED } from './showCallFailed';
-import { Text } from './Text';
-import { palette } from '../tools/ColorList';
+import type { PlainRouteName } from '../../navigation/RootStackParamList';
+import { Background } from '../../tools/Background';
+import { HeadBar } from '../HeadBar';
+import { CALL_FAILED } from '../showCallFailed';
+import { Text } from '../Text';
+import { palette } from '../../tools/ColorList';
 
 /** A payment page opened without the answer it shows: its head bar and the failure sentence. */
 export function PaymentMissing({ backRoute }: { backRoute?: PlainRouteName }) {

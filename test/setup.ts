@@ -1,6 +1,6 @@
 // Every test runs with the in-memory fakes of the platform facilities and Node's own fetch.
 import 'react-native-gesture-handler/jestSetup';
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 import { preferences } from './fakes/preferences';
 import { device } from './fakes/device';
 import { push } from './fakes/push';
@@ -13,6 +13,18 @@ import { location } from './fakes/location';
 import { geocoder } from './fakes/geocoder';
 import { maps } from './fakes/maps';
 import { clipboard } from './fakes/clipboard';
+
+// An animation frame is the screen's own clock: what it moves (the stack's cards sliding in, the
+// animated values) is drawn as React would draw it, inside act().
+const nextFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+// The same for an animation on the native driver, which the preset ends a frame later.
+const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+const { NativeAnimatedModule } = nativeModules.default ?? nativeModules;
+const endsInAct = (_id: number, _tag: number, _config: object, end: (result: { finished: boolean }) => void) => {
+  setTimeout(() => act(() => end({ finished: true })), 16);
+};
+NativeAnimatedModule?.startAnimatingNode?.mockImplementation(endsInAct);
 
 // findBy and waitFor give up after 5 s, not 1 s: on a busy machine an answer may take that long.
 configure({ asyncUtilTimeout: 5000 });

@@ -78,8 +78,10 @@ describe('main', () => {
     const started = main();
     const Root = registeredRoot();
     render(<Root />);
-    await expect(started).rejects.toThrow();
-    await act(async () => jest.advanceTimersByTime(5000));
+    await act(async () => {
+      await expect(started).rejects.toThrow();
+      jest.advanceTimersByTime(5000);
+    });
     expect(screen.getByText('Aplikasi tidak dapat dimulai. Tutup aplikasi, lalu buka kembali.')).toBeTruthy();
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(firebase.analyticsObtained).toBe(0);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 
 import { NavigationService } from '../../navigation/NavigationService';
@@ -16,8 +16,10 @@ describe('session-expired dialog', () => {
     render(<AppNavigator routes={routes} initialRoute="/test" />);
     await screen.findByText('Beranda');
 
-    popUpLogout();
-    popUpLogout();
+    act(() => {
+      popUpLogout();
+      popUpLogout();
+    });
     expect(await screen.findAllByText('Sesi Anda Berakhir, Silahkan Login Kembali')).toHaveLength(1);
     expect(screen.getByText('Logout')).toBeTruthy();
 
@@ -30,7 +32,7 @@ describe('session-expired dialog', () => {
     expect(screen.queryByText('Beranda')).toBeNull();
 
     // Once closed, the next expired session shows the dialog again.
-    popUpLogout();
+    act(() => popUpLogout());
     expect(await screen.findByText('Logout')).toBeTruthy();
   });
 
@@ -39,12 +41,14 @@ describe('session-expired dialog', () => {
     await screen.findByText('Beranda');
 
     // The home tab sends a 401 to the login screen in the same turn as the dialog opens.
-    popUpLogout();
-    NavigationService.instance.resetTo('/login');
+    act(() => {
+      popUpLogout();
+      NavigationService.instance.resetTo('/login');
+    });
     expect(await screen.findByText('Halaman masuk')).toBeTruthy();
     expect(screen.queryByText('Logout')).toBeNull();
 
-    popUpLogout();
+    act(() => popUpLogout());
     expect(await screen.findByText('Logout')).toBeTruthy();
   });
 });

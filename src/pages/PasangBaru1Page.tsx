@@ -22,7 +22,7 @@ import { showMessageDialog } from '../widget/showMessageDialog';
 import { HeadBar } from '../widget/HeadBar';
 import { ChoiceField } from '../widget/newConnection/ChoiceField';
 import { FormField } from '../widget/newConnection/FormField';
-import { Icon } from '../widget/newConnection/icons';
+import { Icon } from '../widget/Icon';
 import { MultiStep } from '../widget/newConnection/MultiStep';
 import { RadioList } from '../widget/RadioList';
 import { useSnackBar } from '../widget/SnackBar';

@@ -8,7 +8,7 @@ import { toRgba } from '../tools/HexColor';
 import { ChoiceSheet } from '../widget/ChoiceSheet';
 import { HeadBar } from '../widget/HeadBar';
 import { openModal } from '../widget/ModalRoute';
-import { Icon } from '../widget/newConnection/icons';
+import { Icon } from '../widget/Icon';
 import { PasangBaruList } from '../widget/newConnection/PasangBaruList';
 import { RadioList } from '../widget/RadioList';
 import { Text } from '../widget/Text';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HexColor, toRgba, withOpacity } from '../../tools/HexColor';
 import { showPhotoViewer } from './PhotoViewer';
-import { Icon } from '../newConnection/icons';
+import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { showMessageDialog } from '../showMessageDialog';
 import { palette } from '../../tools/ColorList';
@@ -48,7 +48,7 @@ export function BacameterList({ status, picture, meterNumber, submitDate, invali
       <View style={styles.row}>
         {picture === '' ? (
           <View testID="reading-no-picture" style={styles.thumb}>
-            <Icon name="gallery" size={24} color={palette.muted} />
+            <Icon name="collections" size={24} color={palette.muted} />
           </View>
         ) : (
           <Pressable testID="reading-picture" accessibilityRole="imagebutton" onPress={() => showPhotoViewer(picture)}>

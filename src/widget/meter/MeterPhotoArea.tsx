@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../assets';
-import { Icon } from '../newConnection/icons';
+import { Icon } from '../Icon';
 import { showPhotoViewer } from './PhotoViewer';
 import { Text } from '../Text';
 import { palette } from '../../tools/ColorList';

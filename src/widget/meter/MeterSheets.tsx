@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../assets';
 import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
-import { openModal, useModal } from '../ModalRoute';
-import { Icon } from '../newConnection/icons';
+import { openModal } from '../ModalRoute';
+import { Icon } from '../Icon';
+import { showSourceSheet, type SourceSheetLook } from '../SourceSheet';
 import { Text } from '../Text';
 
 function HelpSheet({ lines }: { lines: readonly string[] }) {
@@ -27,35 +28,9 @@ export function showMeterHelpSheet(lines: readonly string[]): void {
   openModal(() => <HelpSheet lines={lines} />, { kind: 'sheet', fitContent: true });
 }
 
-function CameraSheet({ onCamera }: { onCamera: () => void }) {
-  const modal = useModal();
-  return (
-    <View style={styles.sheet}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          modal.close();
-          onCamera();
-        }}
-        style={styles.row}
-      >
-        <Icon name="camera" size={26} color="rgba(0,0,0,0.31)" />
-        <Text style={styles.rowLabel}>Camera</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={modal.close}
-        style={[styles.cancel, { backgroundColor: toRgba(0x1a9e9e9e) }]}
-      >
-        <Text style={styles.cancelLabel}>Cancel</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** The choice of the photo's source: the camera only; choosing it closes the sheet first. */
 export function showMeterCameraSheet(onCamera: () => void): void {
-  openModal(() => <CameraSheet onCamera={onCamera} />, { kind: 'sheet', fitContent: true });
+  showSourceSheet(cameraLook, onCamera, ['camera']);
 }
 
 const styles = StyleSheet.create({
@@ -70,3 +45,12 @@ const styles = StyleSheet.create({
   cancel: { height: 50, borderRadius: 100, alignItems: 'center', justifyContent: 'center', marginTop: 10 },
   cancelLabel: { fontSize: 16, fontWeight: 'bold', color: palette.ink },
 });
+
+const cameraLook: SourceSheetLook = {
+  sheet: styles.sheet,
+  row: styles.row,
+  label: styles.rowLabel,
+  cancel: [styles.cancel, { backgroundColor: toRgba(0x1a9e9e9e) }],
+  cancelLabel: styles.cancelLabel,
+  icon: () => <Icon name="camera" size={26} color="rgba(0,0,0,0.31)" />,
+};

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
-import { Icon } from './icons';
+import { Icon } from '../Icon';
 import { Text } from '../Text';
 
 interface Props {

@@ -4,7 +4,7 @@ import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { Text } from '../Text';
 import { applicationStatus } from './applicationStatus';
-import { Icon } from './icons';
+import { Icon } from '../Icon';
 
 interface Props {
   status: string;
@@ -22,7 +22,7 @@ export function PasangBaruList({ status, registrationNo, submitDate, onOpen }: P
       <View style={styles.row}>
         <View style={styles.left}>
           <View style={styles.houseFrame}>
-            <Icon name="home" size={20} color={palette.brandBlue} />
+            <Icon name="house" size={20} color={palette.brandBlue} />
           </View>
           <Text style={styles.number}>{registrationNo}</Text>
         </View>

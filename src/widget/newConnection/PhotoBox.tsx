@@ -7,7 +7,7 @@ import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { Carousel } from '../Carousel';
 import { Text } from '../Text';
-import { Icon } from './icons';
+import { Icon } from '../Icon';
 
 const BOX_HEIGHT = 220;
 

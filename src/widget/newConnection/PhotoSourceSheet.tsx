@@ -1,42 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ImageSource } from '../../platform/imagePicker';
 import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
-import { openModal, useModal } from '../ModalRoute';
-import { Text } from '../Text';
-import { Icon, type IconName } from './icons';
+import { Icon } from '../Icon';
+import { showSourceSheet, type SourceSheetLook } from '../SourceSheet';
 
-function Entry({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.entry}>
-      <Icon name={icon} color={toRgba(ColorList.blackText)} />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function PhotoSourceSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
-  const modal = useModal();
-  // The sheet closes before the picker opens.
-  const pick = (source: ImageSource) => () => {
-    modal.close();
-    onPick(source);
-  };
-  return (
-    <View style={styles.sheet}>
-      <Entry icon="camera" label="Camera" onPress={pick('camera')} />
-      <Entry icon="gallery" label="Gallery" onPress={pick('gallery')} />
-      <Pressable accessibilityRole="button" onPress={modal.close} style={styles.cancel}>
-        <Text style={styles.cancelLabel}>Cancel</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-/** The photo source sheet: "Camera", "Gallery" and "Cancel". */
+/** The photo source sheet of the new-connection documents: "Camera", "Gallery" and "Cancel". */
 export function showPhotoSourceSheet(onPick: (source: ImageSource) => void): string {
-  return openModal(() => <PhotoSourceSheet onPick={onPick} />, { kind: 'sheet', fitContent: true });
+  return showSourceSheet(look, onPick);
 }
 
 const styles = StyleSheet.create({
@@ -53,3 +25,12 @@ const styles = StyleSheet.create({
   },
   cancelLabel: { fontSize: 14, fontWeight: '600', color: palette.ink },
 });
+
+const look: SourceSheetLook = {
+  sheet: styles.sheet,
+  row: styles.entry,
+  label: styles.label,
+  cancel: styles.cancel,
+  cancelLabel: styles.cancelLabel,
+  icon: (source) => <Icon name={source === 'camera' ? 'camera' : 'collections'} color={toRgba(ColorList.blackText)} />,
+};

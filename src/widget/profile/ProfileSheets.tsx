@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { ColorList } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { Button } from '../Button';
-import { Icon, type IconName } from '../Icon';
+import { Icon } from '../Icon';
 import { openModal, useModal } from '../ModalRoute';
 import { OutlinedButton } from '../OutlinedButton';
 import type { ImageSource } from '../../platform/imagePicker/types';
+import { showSourceSheet, type SourceSheetLook } from '../SourceSheet';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 
@@ -15,35 +16,9 @@ function Handle() {
   return <View style={styles.handle} />;
 }
 
-function SourceRow({ icon, label, onPress }: { icon: IconName; label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.sourceRow}>
-      <Icon name={icon} size={24} color={toRgba(ColorList.blackText)} />
-      <Text style={styles.sourceLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
-function PictureSourceSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
-  const modal = useModal();
-  const pick = (source: ImageSource) => {
-    modal.close();
-    onPick(source);
-  };
-  return (
-    <View style={styles.sheet}>
-      <SourceRow icon="camera" label="Camera" onPress={() => pick('camera')} />
-      <SourceRow icon="gallery" label="Gallery" onPress={() => pick('gallery')} />
-      <Pressable accessibilityRole="button" onPress={modal.close} style={styles.cancel}>
-        <Text style={styles.cancelLabel}>Cancel</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** "Camera" or "Gallery": the sheet closes first, then the source is handed on. */
 export function showPictureSourceSheet(onPick: (source: ImageSource) => void): string {
-  return openModal(() => <PictureSourceSheet onPick={onPick} />, { kind: 'sheet', fitContent: true });
+  return showSourceSheet(pictureLook, onPick);
 }
 
 interface EmailSheetProps {
@@ -148,3 +123,12 @@ const styles = StyleSheet.create({
   error: { marginTop: 5, fontSize: 12, color: toRgba(ColorList.redSolid) },
   gap: { marginTop: 12 },
 });
+
+const pictureLook: SourceSheetLook = {
+  sheet: styles.sheet,
+  row: styles.sourceRow,
+  label: styles.sourceLabel,
+  cancel: styles.cancel,
+  cancelLabel: styles.cancelLabel,
+  icon: (source) => <Icon name={source} size={24} color={toRgba(ColorList.blackText)} />,
+};

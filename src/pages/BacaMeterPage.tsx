@@ -24,7 +24,8 @@ import { meterDigitEdit, meterMainButton, type DigitIndex, type Digits } from '.
 import { showMeterCameraSheet, showMeterHelpSheet } from '../widget/meter/MeterSheets';
 import { showCallFailed } from '../widget/showCallFailed';
 import { Text } from '../widget/Text';
-import { TextInput, type TextInputHandle } from '../widget/TextInput';
+import { DigitBoxes } from '../widget/DigitBoxes';
+import type { TextInputHandle } from '../widget/TextInput';
 import { useBackKey } from '../hooks/useBackKey';
 import { useMeterPhoto } from './useMeterPhoto';
 
@@ -53,7 +54,6 @@ export function BacaMeterPage() {
   const { height: screenHeight } = useWindowDimensions();
   const [digits, setDigits] = useState<Digits>([]);
   const [boxTexts, setBoxTexts] = useState<string[]>(EMPTY_BOXES);
-  const [focused, setFocused] = useState<DigitIndex | null>(null);
   const boxes = useRef<(TextInputHandle | null)[]>([]);
   const stored = useServiceData(ON_OPEN, readCustomerId).data;
   const customerId = stored.state === 'answered' ? stored.answer : null;
@@ -168,26 +168,17 @@ export function BacaMeterPage() {
         </ScrollView>
         <View style={styles.panel}>
           <Text style={styles.heading}>Masukkan 5 angka stand meter disini</Text>
-          <View style={styles.boxes}>
-            {BOXES.map((box) => (
-              <TextInput
-                key={box}
-                ref={(input) => {
-                  boxes.current[box] = input;
-                }}
-                testID={`meter-digit-${box + 1}`}
-                accessibilityLabel={`Angka meter ${box + 1}`}
-                value={boxTexts[box]}
-                onChangeText={(typed) => onDigit(box, typed)}
-                keyboardType="number-pad"
-                returnKeyType="next"
-                maxLength={1}
-                onFocus={() => setFocused(box)}
-                onBlur={() => setFocused((now) => (now === box ? null : now))}
-                style={[styles.box, { borderColor: focused === box ? BLUE : 'transparent' }]}
-              />
-            ))}
-          </View>
+          <DigitBoxes
+            count={BOXES.length}
+            values={boxTexts}
+            onChange={(box, typed) => onDigit(box as DigitIndex, typed)}
+            inputs={boxes}
+            testID={(n) => `meter-digit-${n}`}
+            label={(n) => `Angka meter ${n}`}
+            rowStyle={styles.boxes}
+            boxStyle={[styles.box, styles.boxIdle]}
+            focusedStyle={styles.boxFocused}
+          />
           <Text style={[styles.note, { color: toRgba(ColorList.grayText) }]}>
             Angka meteran yang dilaporan hanya 5 (lima) digit angka berwarna hitam pada meter air anda
           </Text>
@@ -198,7 +189,6 @@ export function BacaMeterPage() {
   );
 }
 
-const BLUE = palette.brandBlue;
 
 const styles = StyleSheet.create({
   upper: { flex: 1 },
@@ -230,6 +220,8 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 22, fontWeight: 'bold', color: palette.ink },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
+  boxIdle: { borderColor: 'transparent' },
+  boxFocused: { borderColor: palette.brandBlue },
   box: {
     flex: 1,
     maxWidth: 70,

@@ -33,7 +33,8 @@ import { OtpCountdown } from '../widget/otp/OtpCountdown';
 import { showCallFailed } from '../widget/showCallFailed';
 import { useBackKey } from '../hooks/useBackKey';
 import { Text } from '../widget/Text';
-import { TextInput, type TextInputHandle } from '../widget/TextInput';
+import { DigitBoxes } from '../widget/DigitBoxes';
+import type { TextInputHandle } from '../widget/TextInput';
 
 const EMPTY: readonly string[] = ['', '', '', ''];
 const BOXES: readonly BoxIndex[] = [0, 1, 2, 3];
@@ -43,7 +44,6 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
   const [digits, setDigits] = useState<readonly string[]>(EMPTY);
   const [isSending, setIsSending] = useState(false);
   const [isCountingDown, setIsCountingDown] = useState(true);
-  const [focused, setFocused] = useState<BoxIndex | null>(0);
 
   const digitsNow = useRef<readonly string[]>(EMPTY);
   const countingDown = useRef(true);
@@ -211,28 +211,19 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
       <View style={styles.body}>
         <Text style={styles.heading}>{'Masukan 4 Digit\nKode OTP'}</Text>
         <Text style={styles.note}>{`4 digit kode OTP akan dikirimkan ke nomor WhatsApp ${maskPhone(phone)} `}</Text>
-        <View style={styles.boxes}>
-          {BOXES.map((box) => (
-            <TextInput
-              key={box}
-              ref={(input) => {
-                boxes.current[box] = input;
-              }}
-              testID={`otp-box-${box + 1}`}
-              accessibilityLabel={`Kode OTP ${box + 1}`}
-              value={digits[box]}
-              onChangeText={(typed) => _onBoxChange(box, typed)}
-              autoFocus={box === 0}
-              keyboardType="number-pad"
-              returnKeyType="next"
-              maxLength={1}
-              secureTextEntry
-              onFocus={() => setFocused(box)}
-              onBlur={() => setFocused((now) => (now === box ? null : now))}
-              style={[styles.box, focused === box && styles.boxFocused]}
-            />
-          ))}
-        </View>
+        <DigitBoxes
+          count={BOXES.length}
+          values={digits}
+          onChange={(box, typed) => _onBoxChange(box as BoxIndex, typed)}
+          inputs={boxes}
+          testID={(n) => `otp-box-${n}`}
+          label={(n) => `Kode OTP ${n}`}
+          focusFirst
+          secure
+          rowStyle={styles.boxes}
+          boxStyle={styles.box}
+          focusedStyle={styles.boxFocused}
+        />
         <View style={styles.timeRow}>
           <Text style={styles.timeLabel}>Waktu tersisa :</Text>
           {isCountingDown ? (

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, StyleSheet, View, useWindowDimensio
 
 import { APIService } from '../api/APIService';
 import { assetSource } from '../assets';
+import { succeeded } from '../tools/answerMessage';
 import { NavigationService } from '../navigation/NavigationService';
 import { Background } from '../tools/Background';
 import { ColorList, palette } from '../tools/ColorList';
@@ -25,7 +26,6 @@ const SIDE = 20;
 const askUsage = ({ year, customerId }: YearQuery) =>
   APIService.instance.infoPemakaianData(year, customerId);
 
-const accepted = (statusCode: number | null | undefined) => statusCode === 200 || statusCode === 201;
 
 /** The water usage of the selected customer number in one year: the current usage, the chart and the months. */
 export function InfoPemakaianPage() {
@@ -39,7 +39,7 @@ export function InfoPemakaianPage() {
 
   let _body: ReactNode;
   const data = usage.state === 'answered' ? usage.answer.data : undefined;
-  const table = usage.state === 'answered' && accepted(usage.answer.statusCode) ? data?.table : undefined;
+  const table = usage.state === 'answered' && succeeded(usage.answer.statusCode) ? data?.table : undefined;
   if (usage.state === 'waiting') {
     _body = <ActivityIndicator testID="usage-loading" color={palette.ink} style={styles.spinner} />;
   } else if (usage.state === 'failed') {

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { NavigationService } from '../../navigation/NavigationService';
 import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
 import { Text } from '../Text';
@@ -12,13 +12,12 @@ export function isPictureValue(value: string): boolean {
 
 /** A label at the left and its value at the right, a picture's value as a thumbnail; a divider under it. */
 export function DetailList({ name, title }: { name: string; title: string }) {
-  const navigation = useAppNavigation();
   return (
     <View>
       <View style={styles.row}>
         <Text style={styles.label}>{title}</Text>
         {isPictureValue(name) ? (
-          <Pressable accessibilityLabel={title} onPress={() => navigation.push('PhotoViewPage', { uri: name, tag: title })}>
+          <Pressable accessibilityLabel={title} onPress={() => NavigationService.instance.pushNamed('PhotoViewPage', { uri: name, tag: title })}>
             <Image source={{ uri: name }} resizeMode="cover" style={styles.thumbnail} />
           </Pressable>
         ) : (

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '../../assets';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { NavigationService } from '../../navigation/NavigationService';
 import type { PickedImage } from '../../platform/imagePicker';
 import { ColorList, palette } from '../../tools/ColorList';
 import { toRgba } from '../../tools/HexColor';
@@ -21,7 +21,6 @@ interface Props {
 
 /** A group's photo box: a camera prompt while empty, else its photo, whose pencil takes another in its place. */
 export function PhotoBox({ photos, emptyText, tag, onAdd }: Props) {
-  const navigation = useAppNavigation();
   if (photos.length === 0) {
     return (
       <Pressable accessibilityRole="button" accessibilityLabel={emptyText} onPress={onAdd} style={[styles.box, styles.empty]}>
@@ -39,7 +38,7 @@ export function PhotoBox({ photos, emptyText, tag, onAdd }: Props) {
           <View style={styles.page}>
             <Pressable
               accessibilityLabel={tag}
-              onPress={() => navigation.push('PhotoViewPage', { uri: photo.uri, tag })}
+              onPress={() => NavigationService.instance.pushNamed('PhotoViewPage', { uri: photo.uri, tag })}
               style={styles.fill}
             >
               <Image source={{ uri: photo.uri }} resizeMode="cover" style={styles.fill} />

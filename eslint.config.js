@@ -36,9 +36,7 @@ const below = {
   'src/platform/**': [pages, hooks, service, widgets, navigation, tools, provider],
 };
 // The root navigator registers the pages and the modal route of dialogs and sheets.
-const rootNavigator = ['src/navigation/AppNavigator.tsx', 'src/navigation/routes.tsx'];
-// The browser's back key falls back on the navigation ref when no screen takes a press.
-const stillReachingUp = ['src/platform/backKey/index.web.ts'];
+const rootNavigator = ['src/navigation/AppNavigator.tsx'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -51,11 +49,10 @@ module.exports = defineConfig([
   { files: ['src/**'], rules: { 'no-restricted-imports': imports([]) } },
   ...Object.entries(below).map(([glob, patterns]) => ({
     files: [glob],
-    ignores: [...rootNavigator, ...stillReachingUp],
+    ignores: rootNavigator,
     // A facility's browser form may draw with React Native's own texts: it is below the widgets.
     rules: { 'no-restricted-imports': imports(patterns, glob === 'src/platform/**' ? [] : [nativeText]) },
   })),
-  { files: stillReachingUp, rules: { 'no-restricted-imports': imports([]) } },
   {
     // Animated and SVG texts bypass the app's Text, so they would fall back to the system font.
     files: ['src/**'],

@@ -2,6 +2,7 @@ import React from 'react';
 import { NavigationContainer, DefaultTheme, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { backKey } from '../platform/backKey';
 import { NavigationService } from './NavigationService';
 import type { RootStackParamList, RouteName } from './RootStackParamList';
 import { ColorList } from '../tools/ColorList';
@@ -15,6 +16,15 @@ type StackParams = RootStackParamList & { [MODAL_ROUTE]: { id: string } };
 
 const Stack = createStackNavigator<StackParams>();
 const navigationRef = NavigationService.instance.navigationKey;
+
+// Below every screen's own handling, the back key closes the topmost route where there is one
+// beneath it. Subscribed once, before any screen, so that each screen's listener comes first; on
+// phones the navigator's own listener comes first again, and this one finds nothing left to close.
+backKey.subscribe(() => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+});
 
 const theme: Theme = {
   ...DefaultTheme,

@@ -1,8 +1,5 @@
-import { NavigationService } from '../../src/navigation/NavigationService';
 import { createBackKeyStack } from '../../src/platform/backKey/backKeyStack';
 
-// Tests press the key with `backKey.press()`; a press no screen takes goes back in the root stack.
-export const backKey = createBackKeyStack(() => {
-  const navigation = NavigationService.instance.navigationKey;
-  if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
-});
+// Tests press the key with `backKey.press()`; as in the browser, the root navigator takes a press
+// that no screen takes.
+export const backKey = createBackKeyStack(() => {});

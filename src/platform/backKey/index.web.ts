@@ -1,11 +1,8 @@
-import { NavigationService } from '../../navigation/NavigationService';
 import { createBackKeyStack } from './backKeyStack';
 import type { BackKey } from './types';
 
-const stack = createBackKeyStack(() => {
-  const navigation = NavigationService.instance.navigationKey;
-  if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
-});
+// A press that no listener takes does nothing here: the root navigator listens first of all.
+const stack = createBackKeyStack(() => {});
 
 // A browser has no system back key; the browser tests press it through this hook.
 (window as Window & { __layanpipaBack?: () => void }).__layanpipaBack = () => stack.press();

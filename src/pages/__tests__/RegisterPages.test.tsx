@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { answerFetch } from '../../../test/answerFetch';
 import { backKey } from '../../../test/fakes/backKey';
@@ -40,9 +40,9 @@ describe('Register1Page', () => {
     fireEvent.press(screen.getByText('Lanjut'));
     await screen.findByText('Langkah 2 dari 3');
     expect(asked).toHaveLength(0);
-    backKey.press();
+    act(() => backKey.press());
     await waitFor(() => expect(routeNames()).toEqual(['/register']));
-    backKey.press();
+    act(() => backKey.press());
     await waitFor(() => expect(routeNames()).toEqual(['/login']));
   });
 });

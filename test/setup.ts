@@ -16,13 +16,18 @@ import { clipboard } from './fakes/clipboard';
 
 // An animation frame is the screen's own clock: what it moves (the stack's cards sliding in, the
 // animated values) is drawn as React would draw it, inside act().
+// A frame that comes while a test's own act() is still flushing joins that act: a second, outer act
+// would close the first one's queue, and the answers that land in its rest would draw outside act().
+const reactInternals = (require('react') as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown } })
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const inAct = (run: () => void) => (reactInternals.actQueue === null ? act(run) : run());
 const nextFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+globalThis.requestAnimationFrame = (callback) => nextFrame((time) => inAct(() => callback(time)));
 // The same for an animation on the native driver, which the preset ends a frame later.
 const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
 const { NativeAnimatedModule } = nativeModules.default ?? nativeModules;
 const endsInAct = (_id: number, _tag: number, _config: object, end: (result: { finished: boolean }) => void) => {
-  setTimeout(() => act(() => end({ finished: true })), 16);
+  setTimeout(() => inAct(() => end({ finished: true })), 16);
 };
 NativeAnimatedModule?.startAnimatingNode?.mockImplementation(endsInAct);
 

@@ -359,13 +359,14 @@ describe('HomePage banners', () => {
 
 describe('HomePage back key', () => {
   async function openAbove() {
-    serve(world());
+    const asked = serve(world());
     let now = 1_000_000;
     jest.spyOn(Date, 'now').mockImplementation(() => now);
     render(<AppNavigator routes={routeTable} initialRoute="/test" />);
     await screen.findByText('page /test');
     act(() => NavigationService.instance.pushNamed('/home'));
     await screen.findByText('Selamat Datang,');
+    await settled(asked, 8);
     return (ms: number) => {
       now += ms;
     };

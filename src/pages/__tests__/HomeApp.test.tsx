@@ -15,6 +15,12 @@ import { routeNames } from '../../../test/routeNames';
 // The tab screens stand in as counters, so that a test sees whether a tab was made afresh.
 jest.mock('../FaqPage', () => ({ FaqPage: () => <MockCounter name="faq" /> }));
 jest.mock('../HomePage', () => ({ HomePage: () => <MockCounter name="home" /> }));
+// The profile tab stands in too: the real one asks the service, whose answers would land after a test ends.
+jest.mock('../ProfilePage', () => ({ ProfilePage: MockProfile }));
+
+function MockProfile() {
+  return <Text>profile screen</Text>;
+}
 
 function MockCounter({ name }: { name: string }) {
   const [taps, setTaps] = useState(0);

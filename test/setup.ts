@@ -15,9 +15,9 @@ import { maps } from './fakes/maps';
 import { clipboard } from './fakes/clipboard';
 
 // An animation frame is the screen's own clock: what it moves (the stack's cards sliding in, the
-// animated values) is drawn as React would draw it, inside act().
-// A frame that comes while a test's own act() is still flushing joins that act: a second, outer act
-// would close the first one's queue, and the answers that land in its rest would draw outside act().
+// animated values) is drawn as React would draw it, inside act(). A frame that comes while a test's
+// own act() is still flushing joins that act: a second act would close the first one's queue, and
+// answers landing in the rest of it would draw outside act().
 const reactInternals = (require('react') as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: { actQueue: unknown } })
   .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 const inAct = (run: () => void) => (reactInternals.actQueue === null ? act(run) : run());
@@ -30,6 +30,25 @@ const endsInAct = (_id: number, _tag: number, _config: object, end: (result: { f
   setTimeout(() => inAct(() => end({ finished: true })), 16);
 };
 NativeAnimatedModule?.startAnimatingNode?.mockImplementation(endsInAct);
+// A list draws its further rows on its own batching timer: drawn inside act() too. The list's own
+// timer is swapped for one that does the same work in act(); unmounting still clears it.
+const { VirtualizedList } = require('@react-native/virtualized-lists').default ?? require('@react-native/virtualized-lists');
+interface BatchingList {
+  _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+  _updateCellsToRender: () => void;
+  props: { updateCellsBatchingPeriod?: number };
+}
+const scheduleBatch = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: BatchingList) {
+  const waiting = this._updateCellsToRenderTimeoutID != null;
+  scheduleBatch.call(this);
+  if (waiting || this._updateCellsToRenderTimeoutID == null) return;
+  clearTimeout(this._updateCellsToRenderTimeoutID);
+  this._updateCellsToRenderTimeoutID = setTimeout(() => {
+    this._updateCellsToRenderTimeoutID = null;
+    inAct(() => this._updateCellsToRender());
+  }, this.props.updateCellsBatchingPeriod ?? 50);
+};
 
 // findBy and waitFor give up after 5 s, not 1 s: on a busy machine an answer may take that long.
 configure({ asyncUtilTimeout: 5000 });

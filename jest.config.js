@@ -1,3 +1,7 @@
+// The city's phones and service run in Asia/Jakarta: every test sees the calendar as they do, whatever
+// the machine's own zone (workers inherit it from here).
+process.env.TZ = 'Asia/Jakarta';
+
 // Every test runs as on iOS; the tests of the phone forms (the platform facilities, the start-up and
 // its Firebase options) run as on Android as well, so that their Android branches run too.
 const shared = {

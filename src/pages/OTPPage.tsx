@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { APIService } from '../api/APIService';
+import { useRemainingSeconds } from '../hooks/useRemainingSeconds';
 import { useStillHere } from '../hooks/useStillHere';
 import { useSubmit } from '../hooks/useSubmit';
 import { NavigationService } from '../navigation/NavigationService';
@@ -29,7 +30,7 @@ import { showMessageDialog } from '../widget/showMessageDialog';
 import { AccountFrame } from '../widget/account/AccountFrame';
 import { showLeaveQuestion } from '../widget/otp/LeaveQuestion';
 import { otpBoxEdit, type BoxIndex } from '../widget/otp/otpBoxEdit';
-import { OtpCountdown } from '../widget/otp/OtpCountdown';
+import { COUNTDOWN_SECONDS, OtpCountdown } from '../widget/otp/OtpCountdown';
 import { showCallFailed } from '../widget/showCallFailed';
 import { useBackKey } from '../hooks/useBackKey';
 import { Text } from '../widget/Text';
@@ -227,7 +228,7 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
         <View style={styles.timeRow}>
           <Text style={styles.timeLabel}>Waktu tersisa :</Text>
           {isCountingDown ? (
-            <OtpCountdown onDone={() => showCountdown(false)} />
+            <CodeCountdown onDone={() => showCountdown(false)} />
           ) : (
             <Pressable accessibilityRole="link" onPress={() => _getOtp()}>
               <Text style={styles.resend}>Kirim Ulang</Text>
@@ -238,6 +239,18 @@ export function OTPPage({ route, navigation }: ScreenProps<'OTPPage'> | ScreenPr
       </View>
     </AccountFrame>
   );
+}
+
+/**
+ * One showing of the countdown, read from the clock from its first showing on, so that a phone that
+ * held the page's timers (asleep, or the customer in another app) still ends it on time.
+ */
+function CodeCountdown({ onDone }: { onDone: () => void }) {
+  // The count drops the fraction of a second: 999 ms past the 90 s, "01:30" stands for the whole
+  // first second and zero comes at 90 s.
+  const [deadline] = useState(() => new Date(Date.now() + COUNTDOWN_SECONDS * 1000 + 999));
+  const seconds = useRemainingSeconds(deadline);
+  return <OtpCountdown seconds={seconds} onDone={onDone} />;
 }
 
 const styles = StyleSheet.create({

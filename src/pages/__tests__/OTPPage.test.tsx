@@ -181,4 +181,13 @@ describe('OTPPage countdown', () => {
     await waitFor(() => expect(asked).toHaveLength(2));
     expect(await screen.findByTestId('otp-countdown')).toHaveTextContent('01:30');
   });
+
+  it('counts from the clock: a phone that held the timers for 95 s offers "Kirim Ulang" at the next tick', async () => {
+    await openOtp({ '/api/auth/send/otp/': sent });
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByTestId('otp-countdown')).toHaveTextContent('01:29');
+    jest.setSystemTime(Date.now() + 95_000);
+    act(() => jest.advanceTimersToNextTimer());
+    expect(await screen.findByText('Kirim Ulang')).toBeTruthy();
+  });
 });

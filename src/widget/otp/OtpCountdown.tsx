@@ -6,14 +6,14 @@ import { palette } from '../../tools/ColorList';
 
 export const COUNTDOWN_SECONDS = 90;
 
-
 interface Props {
+  /** Whole seconds left, as the page reads them from the clock. */
+  seconds: number;
   onDone: () => void;
 }
 
-/** Counts 90 seconds down, one step a second, each new figure sliding in from above. */
-export function OtpCountdown({ onDone }: Props) {
-  const [remaining, setRemaining] = useState(COUNTDOWN_SECONDS);
+/** The seconds left of the code's countdown, each new figure sliding in from above; reports zero once. */
+export function OtpCountdown({ seconds, onDone }: Props) {
   const [slide] = useState(() => new Animated.Value(0));
   const done = useRef(onDone);
   useEffect(() => {
@@ -21,24 +21,19 @@ export function OtpCountdown({ onDone }: Props) {
   }, [onDone]);
 
   useEffect(() => {
-    const timer = setInterval(() => setRemaining((s) => Math.max(s - 1, 0)), 1000);
-    return () => clearInterval(timer);
-  }, []);
-
-  useEffect(() => {
-    if (remaining === 0) done.current();
-  }, [remaining]);
+    if (seconds === 0) done.current();
+  }, [seconds]);
 
   useEffect(() => {
     slide.setValue(-8);
     Animated.timing(slide, { toValue: 0, duration: 300, useNativeDriver: false }).start();
-  }, [remaining, slide]);
+  }, [seconds, slide]);
 
   return (
     <View style={styles.clip}>
       <Animated.View style={{ transform: [{ translateY: slide }] }}>
         <Text testID="otp-countdown" style={styles.figure}>
-          {countdownText(remaining, ':') || '00'}
+          {countdownText(seconds, ':') || '00'}
         </Text>
       </Animated.View>
     </View>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { otpBoxEdit, type BoxIndex } from '../otpBoxEdit';
 import { OtpCountdown } from '../OtpCountdown';
@@ -31,24 +31,21 @@ describe('countdownText with colons, as the code page counts', () => {
 });
 
 describe('OtpCountdown', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('counts 90 seconds down and reports the end once', () => {
+  it('shows the seconds it is given and reports zero once', () => {
     const onDone = jest.fn();
-    render(<OtpCountdown onDone={onDone} />);
+    const { rerender } = render(<OtpCountdown seconds={90} onDone={onDone} />);
     const shown = () => screen.getByTestId('otp-countdown').props.children;
     expect(shown()).toBe('01:30');
-    act(() => jest.advanceTimersByTime(30_000));
+    rerender(<OtpCountdown seconds={60} onDone={onDone} />);
     expect(shown()).toBe('01:00');
-    act(() => jest.advanceTimersByTime(1_000));
+    rerender(<OtpCountdown seconds={59} onDone={onDone} />);
     expect(shown()).toBe('59');
-    act(() => jest.advanceTimersByTime(58_000));
+    rerender(<OtpCountdown seconds={1} onDone={onDone} />);
     expect(shown()).toBe('01');
     expect(onDone).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1_000));
+    rerender(<OtpCountdown seconds={0} onDone={onDone} />);
     expect(onDone).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(5_000));
+    rerender(<OtpCountdown seconds={0} onDone={() => onDone()} />);
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 // The day a chat message is listed under, read from the service's ISO 8601 date-time text by hand:
 // a zone-less text is taken as written (the phone's own zone must not move it to another day), one
-// with "Z" or an offset by its UTC time.
+// with "Z" or an offset is an instant, listed under its date in the phone's zone: the day the
+// customer lived it, as the zone-less texts are.
 const ISO_DATE_TIME =
   /^(\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,]\d+)?)?)?)?\s*([Zz]|[+-]\d{2}(?::?\d{2})?)?$/;
 
@@ -36,8 +37,8 @@ export function chatDay(text: string | null | undefined): string | undefined {
   if (parts[7] === undefined) return `${parts[1]}-${parts[2]}-${parts[3]}`;
   const offset = offsetMinutes(parts[7]);
   if (offset === undefined) return undefined;
-  const utc = new Date(0);
-  utc.setUTCFullYear(year, month - 1, day);
-  utc.setUTCHours(0, hour * 60 + minute - offset);
-  return `${String(utc.getUTCFullYear()).padStart(4, '0')}-${two(utc.getUTCMonth() + 1)}-${two(utc.getUTCDate())}`;
+  const instant = new Date(0);
+  instant.setUTCFullYear(year, month - 1, day);
+  instant.setUTCHours(0, hour * 60 + minute - offset);
+  return `${String(instant.getFullYear()).padStart(4, '0')}-${two(instant.getMonth() + 1)}-${two(instant.getDate())}`;
 }

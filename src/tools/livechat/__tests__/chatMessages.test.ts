@@ -16,8 +16,9 @@ describe('chatRows', () => {
   it.each<[string, [string, string | null][], string[]]>([
     ['zone-less late evening and just after midnight: two days', [['a', '2026-01-05T23:30:00'], ['b', '2026-01-06T00:10:00']], ['| a', '| b']],
     ['one day, no gap between its messages', [['a', '2026-01-05T08:00:00'], ['b', '2026-01-05T09:00:00']], ['| a', 'b']],
-    ['"+07:00" dates of one UTC day', [['a', '2026-01-05T07:30:00+07:00'], ['b', '2026-01-06T06:30:00+07:00']], ['| a', 'b']],
-    ['"Z" against zone-less on the written day', [['a', '2026-01-05T23:30:00Z'], ['b', '2026-01-05T23:40:00']], ['| a', 'b']],
+    ['"+07:00" dates of one UTC day and two Jakarta days', [['a', '2026-01-05T07:30:00+07:00'], ['b', '2026-01-06T06:30:00+07:00']], ['| a', '| b']],
+    ['"Z" on its Jakarta day, zone-less on the written day', [['a', '2026-01-05T23:30:00Z'], ['b', '2026-01-05T23:40:00']], ['| b', '| a']],
+    ['just past midnight of 1 January: greeting, reply and answer on one day, in order', [['greeting 00:30', '2026-12-31T17:30:00Z'], ['own 00:31', '2027-01-01T00:31:00'], ['answer 00:32', '2027-01-01T00:32:00+07:00']], ['| greeting 00:30', 'own 00:31', 'answer 00:32']],
     ['days ascending, order kept within a day', [['late', '2026-01-06T10:00:00'], ['early', '2026-01-05T10:00:00'], ['late 2', '2026-01-06T09:00:00']], ['| early', '| late', 'late 2']],
     ['a bad or absent date goes after the dated days', [['x', 'kemarin'], ['a', '2026-01-05T08:00:00'], ['y', null]], ['| a', '| x', 'y']],
   ])('%s', (_, messages, expected) => {

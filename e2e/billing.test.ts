@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { harnessForFile, pressBack, SHOWN } from './harness';
-
-const ZONE = 'Asia/Jakarta';
-process.env.TZ = ZONE;
+import { harnessForFile, pressBack, SHOWN, until } from './harness';
+import { assertUsageChart } from './usageChart';
 
 const harness = harnessForFile();
 
 const CUSTOMER = '1001234501';
-const THIS_YEAR = new Date().getFullYear();
-const LAST_YEAR = THIS_YEAR - 1;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-async function asCustomer<T>(token: string, path: string): Promise<T> {
-  const response = await fetch(`${harness.mainUrl}/api/${path}`, { headers: { authentication: token } });
-  return ((await response.json()) as { data: T }).data;
-}
 
 async function chooseYear(page: import('playwright-core').Page, year: number) {
   await page.getByRole('button', { name: 'Periode' }).click();
@@ -26,13 +16,15 @@ async function chooseYear(page: import('playwright-core').Page, year: number) {
 }
 
 test('bills of a year: this year first, the year sheet, last year, and the detail sheet', async () => {
+  const THIS_YEAR = harness.now().getFullYear();
+  const LAST_YEAR = THIS_YEAR - 1;
   const token = await harness.login();
   const bills = {
-    [THIS_YEAR]: await asCustomer<{ billDate: string; totalCost: number }[]>(token, `invoice/history/${CUSTOMER}?year=${THIS_YEAR}`),
-    [LAST_YEAR]: await asCustomer<{ billDate: string; totalCost: number }[]>(token, `invoice/history/${CUSTOMER}?year=${LAST_YEAR}`),
+    [THIS_YEAR]: await harness.ask<{ billDate: string; totalCost: number }[]>(token, `invoice/history/${CUSTOMER}?year=${THIS_YEAR}`),
+    [LAST_YEAR]: await harness.ask<{ billDate: string; totalCost: number }[]>(token, `invoice/history/${CUSTOMER}?year=${LAST_YEAR}`),
   };
   harness.clearLog();
-  const { page, context, pageErrors } = await harness.open({ auth: token, customerId: CUSTOMER }, { timezoneId: ZONE });
+  const { page, context, pageErrors } = await harness.open({ auth: token, customerId: CUSTOMER });
 
   await page.getByRole('button', { name: 'Info Tagihan', exact: true }).click(SHOWN);
   const rows = page.getByTestId('bill-list').getByRole('button');
@@ -40,7 +32,8 @@ test('bills of a year: this year first, the year sheet, last year, and the detai
     if (year === LAST_YEAR) await chooseYear(page, year);
     assert.equal(await page.getByRole('button', { name: 'Periode' }).textContent(), `Periode ${year}`);
     await rows.first().getByText(bills[year][0].billDate).waitFor(SHOWN);
-    assert.equal(await rows.count(), bills[year].length);
+    // The list draws its rows in batches: count once all of them are there.
+    await until(async () => (await rows.count()) === bills[year].length, `${bills[year].length} bills of ${year}`);
     assert.equal(await rows.first().getByText(`Rp. ${bills[year][0].totalCost.toLocaleString('en-US')}`).count(), 1);
   }
 
@@ -83,14 +76,16 @@ test('bills of a year: this year first, the year sheet, last year, and the detai
 });
 
 test('water usage of two years: the chart labels the months and passes through every value', async () => {
+  const THIS_YEAR = harness.now().getFullYear();
+  const LAST_YEAR = THIS_YEAR - 1;
   const token = await harness.login();
   type Usage = { table: { totalUsage: number }[]; chart: { value: number[] } };
   const usageOf = {
-    [THIS_YEAR]: await asCustomer<Usage>(token, `usage/history/${CUSTOMER}?year=${THIS_YEAR}`),
-    [LAST_YEAR]: await asCustomer<Usage>(token, `usage/history/${CUSTOMER}?year=${LAST_YEAR}`),
+    [THIS_YEAR]: await harness.ask<Usage>(token, `usage/history/${CUSTOMER}?year=${THIS_YEAR}`),
+    [LAST_YEAR]: await harness.ask<Usage>(token, `usage/history/${CUSTOMER}?year=${LAST_YEAR}`),
   };
   harness.clearLog();
-  const { page, context, pageErrors } = await harness.open({ auth: token, customerId: CUSTOMER }, { timezoneId: ZONE });
+  const { page, context, pageErrors } = await harness.open({ auth: token, customerId: CUSTOMER });
   // When each usage answer reaches the page, and when its chart's curve is in the page.
   await page.addInitScript(() => {
     const marks: { answered: number; drawn?: number }[] = [];
@@ -115,33 +110,13 @@ test('water usage of two years: the chart labels the months and passes through e
       await chooseYear(page, year);
       await page.getByRole('button', { name: 'Periode' }).getByText(`Periode ${year}`).waitFor(SHOWN);
     }
-    await page.getByTestId('usage-line').waitFor(SHOWN);
+    await assertUsageChart(page, usage.chart.value);
     assert.equal(await page.getByTestId('current-usage').textContent(), `KUBIKASI ${usage.table[0].totalUsage} M3`);
-
-    const labels = await page.locator('[data-testid="usage-chart"] text').allTextContents();
-    assert.deepEqual(labels, MONTHS.slice(0, usage.chart.value.length));
-
-    // The curve's segment ends are the points: map their heights back to values.
-    const d = (await page.getByTestId('usage-line').getAttribute('d')) ?? '';
-    const numbers = d.match(/-?\d+(\.\d+)?/g)!.map(Number);
-    const ends: [number, number][] = [[numbers[0], numbers[1]]];
-    for (let i = 2; i + 5 < numbers.length + 1; i += 6) ends.push([numbers[i + 4], numbers[i + 5]]);
-    const values = usage.chart.value;
-    const lo = Math.min(...values);
-    const hi = Math.max(...values);
-    const ys = ends.map(([, y]) => y);
-    const top = Math.min(...ys);
-    const bottom = Math.max(...ys);
-    const read = ys.map((y) => hi - ((y - top) / (bottom - top)) * (hi - lo));
-    assert.equal(ends.length, values.length);
-    read.forEach((v, i) => assert.ok(Math.abs(v - values[i]) < 0.01, `point ${i}: ${v} against ${values[i]}`));
-    const xs = ends.map(([x]) => x);
-    assert.deepEqual([...xs].sort((a, b) => a - b), xs);
   }
 
   const marks = await page.evaluate(() => (window as unknown as { __usageMarks: { answered: number; drawn?: number }[] }).__usageMarks);
   for (const { answered, drawn } of marks) {
-    console.log(`usage page with its chart of 12 months drawn ${((drawn ?? NaN) - answered).toFixed(1)} ms after the answer arrived`);
+    console.log(`usage page with its chart drawn ${((drawn ?? NaN) - answered).toFixed(1)} ms after the answer arrived`);
   }
   assert.deepEqual(
     harness.requests(`/api/usage/history/${CUSTOMER}`).map((r) => r.query.year),

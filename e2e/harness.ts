@@ -4,6 +4,7 @@ import { after, before, beforeEach } from 'node:test';
 import path from 'path';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import { CITY_ZONE } from '../standin/clock';
 import type { LogEntry } from '../standin/requestLog';
 import { startStandin, type Standin } from '../standin/server';
 
@@ -18,6 +19,20 @@ export const OTP = '1234';
 export const SHOWN = { timeout: 15_000 };
 /** How long the stand-in must hear nothing before the app counts as done asking. */
 const QUIET_MS = 500;
+
+/**
+ * The instant every test starts at, the stand-in's and the pages' alike: `LAYANPIPA_NOW` (ISO 8601 with
+ * an offset), else a fixed day, so that no run depends on the day the machine is on.
+ */
+export const START = startInstant(process.env.LAYANPIPA_NOW || '2026-06-15T10:00:00+07:00');
+
+function startInstant(text: string): Date {
+  const instant = new Date(text);
+  if (!/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/.test(text) || Number.isNaN(instant.getTime())) {
+    throw new Error(`LAYANPIPA_NOW must be an ISO 8601 instant with an offset, as 2027-01-01T00:20:00+07:00, not "${text}"`);
+  }
+  return instant;
+}
 
 /** The web build embeds the service addresses, so the stand-in must listen where they point. */
 function portOf(address: string): number {
@@ -102,6 +117,7 @@ export class Harness {
       webDir: path.join(root, 'dist'),
       webPort: 0,
       quiet: true,
+      now: START,
     });
     let browser: Browser;
     try {
@@ -153,17 +169,23 @@ export class Harness {
     await running?.standin.close();
   }
 
-  /** Re-seeds the stand-in's world and clears its log. */
-  reset(): void {
-    this.standin.reset();
+  /** Re-seeds the stand-in's world and clears its log; its clock goes back to `START`, or on to `at`. */
+  reset(at?: Date): void {
+    this.standin.reset(at);
   }
 
-  /** Opens the app in a fresh browser profile, with these preferences already stored. */
-  async open(
-    preferences: Record<string, string> = {},
-    options: Pick<BrowserContextOptions, 'timezoneId' | 'permissions'> = {},
-  ): Promise<AppSession> {
-    const context = await this.browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
+  /** What the stand-in takes for now; a page opened now starts its clock there too. */
+  now(): Date {
+    return this.standin.now();
+  }
+
+  /**
+   * Opens the app in a fresh browser profile, with these preferences already stored, in the city's
+   * zone and with its clock running on from the stand-in's.
+   */
+  async open(preferences: Record<string, string> = {}, options: Pick<BrowserContextOptions, 'permissions'> = {}): Promise<AppSession> {
+    const context = await this.browser.newContext({ viewport: { width: 390, height: 844 }, timezoneId: CITY_ZONE, ...options });
+    await context.clock.install({ time: this.now() });
     const stored = Object.fromEntries(Object.entries(preferences).map(([key, value]) => [`layanpipa.${key}`, `s${value}`]));
     await context.addInitScript((entries) => {
       // Frames inside the app (an article) are no place for the app's preferences.
@@ -189,6 +211,22 @@ export class Harness {
     const token = response.headers.get('authentication');
     if (!token) throw new Error(`Login at the stand-in failed with ${response.status}`);
     return token;
+  }
+
+  /** The `data` of the main service's answer to a customer's request (GET, or POST with a body). */
+  async ask<T>(token: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.mainUrl}/api/${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      headers: { 'Content-Type': 'application/json', authentication: token },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return ((await response.json()) as { data: T }).data;
+  }
+
+  /** The home tiles' figures of a customer number, as the service's answer gives them. */
+  async tileFigures(token: string, customerId: string): Promise<{ cost: string; usage: string }> {
+    const info = await this.ask<{ totalCost: number; totalUsage: number }>(token, `user/customer/info/${customerId}`);
+    return { cost: `Rp ${info.totalCost.toLocaleString('en-US')}`, usage: `${info.totalUsage.toLocaleString('en-US')} M Kubik` };
   }
 
   log(): LogEntry[] {

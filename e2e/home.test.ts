@@ -31,16 +31,17 @@ const ONCE_EACH = (number: string) =>
 
 test('a stored session opens the home tab with the seeded customer, and the sheet changes it', async () => {
   const token = await harness.login();
+  const tiles = await harness.tileFigures(token, CUSTOMER);
   harness.clearLog();
   const { page, context, pageErrors } = await harness.open({ auth: token });
 
   // Splash, then the home tab, seeded with the first linked customer.
   await page.getByText('Selamat Datang,').waitFor(SHOWN);
   await page.getByTestId('greeting-name').getByText('Budi Santoso').waitFor(SHOWN);
-  await page.getByText('Rp 235,500').waitFor(SHOWN);
+  await page.getByText(tiles.cost).waitFor(SHOWN);
   assert.equal(await page.getByTestId('customer-number').textContent(), CUSTOMER);
   assert.equal(await page.getByTestId('bell-badge').textContent(), '4');
-  await page.getByText('29 M Kubik').waitFor(SHOWN);
+  await page.getByText(tiles.usage).waitFor(SHOWN);
   for (const title of ['Info Tagihan', 'Baca Meter', 'Pasang Baru', 'Info Pemakaian', 'Pengaduan', 'Pembayaran']) {
     assert.equal(await page.getByRole('button', { name: title, exact: true }).getAttribute('aria-disabled'), null, title);
   }

@@ -10,6 +10,8 @@ const WELCOME = { permissions: ['notifications'] };
 const HP = '0812345678901';
 
 test('log in: empty fields send nothing, a wrong password fails, the right one opens the home tab', async () => {
+  const tiles = await harness.tileFigures(await harness.login(), '1001234501');
+  harness.clearLog();
   // Left behind by an earlier session: opening the login page erases it.
   const { page, context, pageErrors } = await harness.open({ customerId: '1001234599', otpReq: '0' }, WELCOME);
   await page.getByText('Masuk', { exact: true }).click(SHOWN);
@@ -44,7 +46,7 @@ test('log in: empty fields send nothing, a wrong password fails, the right one o
   await page.getByText('Selamat datang kembali, Budi Santoso').waitFor(SHOWN);
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByTestId('greeting-name').getByText('Budi Santoso').waitFor(SHOWN);
-  await page.getByText('Rp 235,500').waitFor(SHOWN);
+  await page.getByText(tiles.cost).waitFor(SHOWN);
 
   const [login] = harness.requests('/api/auth/login');
   const body = login.body as Record<string, unknown>;

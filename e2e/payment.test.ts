@@ -3,35 +3,22 @@ import { test } from 'node:test';
 
 import { harnessForFile, pressBack, SHOWN } from './harness';
 
-// The stand-in writes its deadlines in its own local time, as the utility's service does; the phone
-// reads them in its own. Both sit in the utility's zone here.
-const ZONE = 'Asia/Jakarta';
-process.env.TZ = ZONE;
-
 const harness = harnessForFile();
 
 const CUSTOMER = '1001234501';
 const grouped = (n: number) => n.toLocaleString('en-US');
 
-async function asCustomer(token: string, path: string, body?: unknown) {
-  const response = await fetch(`${harness.mainUrl}/api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', authentication: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as { data: Record<string, unknown> & Record<string, unknown>[] };
-}
-
 test('pay a bill: unpaid bills, inquiry, bank, virtual account with its countdown, paid by the bank, history and status', async () => {
   const token = await harness.login();
-  const owed = (await asCustomer(token, 'invoice/inquiry', { customerId: CUSTOMER })).data as unknown as {
-    total_amount: number;
-    detail: { detail_billing: { info: string; total: number }[] };
-  };
+  const owed = await harness.ask<{ total_amount: number; detail: { detail_billing: { info: string; total: number }[] } }>(
+    token,
+    'invoice/inquiry',
+    { customerId: CUSTOMER },
+  );
   harness.clearLog();
   const { page, context, pageErrors } = await harness.open(
     { auth: token, customerId: CUSTOMER },
-    { timezoneId: ZONE, permissions: ['clipboard-read', 'clipboard-write'] },
+    { permissions: ['clipboard-read', 'clipboard-write'] },
   );
 
   // Home tile, then the unpaid bills with their total.
@@ -60,7 +47,7 @@ test('pay a bill: unpaid bills, inquiry, bank, virtual account with its countdow
   assert.equal(harness.requests('/api/invoice/pay').length, 1);
   assert.deepEqual(harness.requests('/api/invoice/pay')[0].body, { customerId: CUSTOMER, bank_code: '009' });
   assert.equal(harness.requests('/api/master/bank/009').length, 1);
-  const payment = ((await asCustomer(token, `invoice/detail/${CUSTOMER}`)).data as unknown as Record<string, string>[])[0];
+  const [payment] = await harness.ask<Record<string, string>[]>(token, `invoice/detail/${CUSTOMER}`);
   const noVa = payment.va_number;
   const d = payment.valid_date;
   const t = payment.valid_time;
@@ -118,7 +105,7 @@ test('pay a bill: unpaid bills, inquiry, bank, virtual account with its countdow
 
 test('a virtual account left to expire: its status says so and invites no transfer, and the bills can be paid again', async () => {
   const token = await harness.login();
-  const { page, context, pageErrors } = await harness.open({ auth: token, customerId: CUSTOMER }, { timezoneId: ZONE });
+  const { page, context, pageErrors } = await harness.open({ auth: token, customerId: CUSTOMER });
   await page.getByRole('button', { name: 'Pembayaran', exact: true }).click(SHOWN);
   await page.getByText('Lanjutkan Pembayaran').click(SHOWN);
   await page.getByText('Pilih', { exact: true }).click();

@@ -18,6 +18,8 @@ export interface ControlDeps {
   chat: ChatChannel;
   world(): World;
   reset(): void;
+  /** The stand-in's clock. */
+  now(): Date;
 }
 
 const done: Answer = { status: 200, body: { ok: true } };
@@ -78,7 +80,7 @@ function operatorSays(body: unknown, deps: ControlDeps): Answer {
   const issue = issueOf(body, deps.world());
   const text = bodyFields(body)?.text('text');
   if (!issue || text === undefined) return failure(400, 'a known issueId (or "latest") and a text are required');
-  postMessage(deps.chat, issue, { text, image: '', isSentByMe: false, date: new Date() }, 'msg');
+  postMessage(deps.chat, issue, { text, image: '', isSentByMe: false, date: deps.now() }, 'msg');
   return { status: 200, body: { ok: true, issueId: issue._id } };
 }
 
@@ -94,11 +96,10 @@ function sendMalformed(body: unknown, deps: ControlDeps): Answer {
 }
 
 /** Replaces the issue's history with `count` messages, twenty a day, both sides by turns, the newest now. */
-function fillHistory(body: unknown, world: World): Answer {
+function fillHistory(body: unknown, world: World, now: Date): Answer {
   const issue = issueOf(body, world);
   const count = bodyFields(body)?.int('count');
   if (!issue || count === undefined || count < 1 || count > 10_000) return failure(400, 'a known issueId and a count of 1 to 10000 are required');
-  const now = new Date();
   const messages: ChatMessage[] = [];
   for (let n = count - 1; n >= 0; n--) {
     const date = new Date(daysBefore(now, Math.floor(n / 20)).getTime() - (n % 20) * 60_000);
@@ -116,28 +117,28 @@ function listIssues(world: World): Answer {
 }
 
 /** The payment named by "tx_id", or else the one of "customerId" that still waits for its transfer. */
-function paymentOf(body: unknown, world: World): Payment | undefined {
+function paymentOf(body: unknown, world: World, now: Date): Payment | undefined {
   const fields = bodyFields(body);
   const txId = fields?.text('tx_id');
   if (txId) return world.payments.find((p) => p.txId === txId);
   const customerId = fields?.text('customerId');
-  return customerId ? pendingPayment(world, customerId) : undefined;
+  return customerId ? pendingPayment(world, customerId, now) : undefined;
 }
 
 /** The transfer to a virtual account has arrived. */
-function settle(body: unknown, world: World): Answer {
-  const payment = paymentOf(body, world);
+function settle(body: unknown, world: World, now: Date): Answer {
+  const payment = paymentOf(body, world, now);
   if (!payment) return failure(404, 'no such payment: give tx_id, or customerId with a pending payment');
-  settlePayment(world, payment, BANKS.find((b) => b.code === payment.bankCode)?.name ?? 'Bank');
+  settlePayment(world, payment, BANKS.find((b) => b.code === payment.bankCode)?.name ?? 'Bank', now);
   return { status: 200, body: { ok: true, tx_id: payment.txId } };
 }
 
 /** The deadline of a waiting virtual account passes now. */
-function expire(body: unknown, world: World): Answer {
-  const payment = paymentOf(body, world);
+function expire(body: unknown, world: World, now: Date): Answer {
+  const payment = paymentOf(body, world, now);
   if (!payment) return failure(404, 'no such payment: give tx_id, or customerId with a pending payment');
   if (payment.paidAt) return failure(409, 'the payment is already paid');
-  payment.deadline = new Date(Math.min(payment.deadline.getTime(), Date.now() - 1000));
+  payment.deadline = new Date(Math.min(payment.deadline.getTime(), now.getTime() - 1000));
   return { status: 200, body: { ok: true, tx_id: payment.txId } };
 }
 
@@ -169,15 +170,15 @@ export function control(method: string, url: URL, body: unknown, deps: ControlDe
     case 'POST chat/malformed':
       return sendMalformed(body, deps);
     case 'POST chat/fill':
-      return fillHistory(body, deps.world());
+      return fillHistory(body, deps.world(), deps.now());
     case 'GET chat/issues':
       return listIssues(deps.world());
     case 'GET chat/sockets':
       return { status: 200, body: deps.chat.sockets() };
     case 'POST payment/settle':
-      return settle(body, deps.world());
+      return settle(body, deps.world(), deps.now());
     case 'POST payment/expire':
-      return expire(body, deps.world());
+      return expire(body, deps.world(), deps.now());
     default:
       return failure(404, `unknown control ${route}`);
   }

@@ -27,18 +27,18 @@ export function unpaidBills(world: World, customerId: string): Bill[] {
 }
 
 /** The virtual-account payment of the customer that still waits for its transfer. */
-export function pendingPayment(world: World, customerId: string, now = new Date()): Payment | undefined {
+export function pendingPayment(world: World, customerId: string, now: Date): Payment | undefined {
   return world.payments.find((p) => p.customerId === customerId && p.paidAt === null && p.deadline > now);
 }
 
 /** "SUCCESS", "PENDING" or "EXPIRED". */
-export function payStatus(payment: Payment, now = new Date()): string {
+export function payStatus(payment: Payment, now: Date): string {
   if (payment.paidAt) return 'SUCCESS';
   return payment.deadline > now ? 'PENDING' : 'EXPIRED';
 }
 
 /** The status code and text of a bill: 1 paid, 0 awaiting a transfer, 3 overdue, 2 unpaid. */
-export function billState(world: World, bill: Bill, now = new Date()): { status: number; statusMessage: string } {
+export function billState(world: World, bill: Bill, now: Date): { status: number; statusMessage: string } {
   if (bill.paidAt) return { status: 1, statusMessage: 'Lunas' };
   if (pendingPayment(world, bill.customerId, now)?.periods.includes(billPeriod(bill))) {
     return { status: 0, statusMessage: 'Menunggu Pembayaran' };
@@ -48,7 +48,7 @@ export function billState(world: World, bill: Bill, now = new Date()): { status:
 }
 
 /** Marks the payment and its bills as paid. */
-export function settlePayment(world: World, payment: Payment, bankName: string, now = new Date()): void {
+export function settlePayment(world: World, payment: Payment, bankName: string, now: Date): void {
   payment.paidAt = now;
   for (const bill of billsOf(world, payment.customerId)) {
     if (payment.periods.includes(billPeriod(bill)) && bill.paidAt === null) {

@@ -16,7 +16,7 @@ export interface LogEntry {
   time: string;
 }
 
-export function logEntryOf(service: ServiceName, req: IncomingMessage, url: URL, bodyText: string): LogEntry {
+export function logEntryOf(service: ServiceName, req: IncomingMessage, url: URL, bodyText: string, now: Date): LogEntry {
   let body: unknown = null;
   if (bodyText !== '') {
     try {
@@ -33,6 +33,6 @@ export function logEntryOf(service: ServiceName, req: IncomingMessage, url: URL,
     headers: { ...req.headers },
     body,
     bodyText,
-    time: new Date().toISOString(),
+    time: now.toISOString(),
   };
 }

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'http';
 import { resolve } from 'path';
 import { failure, type Answer } from './answer';
 import { ChatChannel } from './chatChannel';
+import { Clock } from './clock';
 import { control } from './control';
 import { ForcedAnswers } from './forcedAnswers';
 import { closeServer, CORS, listen, parseBody, readBody, sendAnswer, sendForced } from './httpIO';
@@ -34,6 +35,8 @@ export interface StandinOptions {
   quiet?: boolean;
   /** Delay of the operator's automatic chat replies; 0 switches them off. Default 1500 ms. */
   operatorReplyMs?: number;
+  /** The instant the clock starts at, and goes back to at every reset; the machine's clock otherwise. */
+  now?: Date;
 }
 
 export interface Standin {
@@ -42,8 +45,13 @@ export interface Standin {
   webPort?: number;
   /** The request log, oldest first; the same array for the whole run. */
   log: LogEntry[];
-  /** Seeds the world afresh and clears the log, the forced answers and the codes. */
-  reset(): void;
+  /**
+   * Seeds the world afresh and clears the log, the forced answers and the codes; the clock goes back
+   * to its starting instant, or on to `at`.
+   */
+  reset(at?: Date): void;
+  /** What the stand-in takes for now. */
+  now(): Date;
   /** Resolves once no request to either service is under way and none has come for `quietMs`. */
   whenIdle(quietMs: number): Promise<void>;
   close(): Promise<void>;
@@ -65,8 +73,10 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
   let world: World | undefined;
   let baseUrl = '';
 
-  const reset = () => {
-    world = createWorld(baseUrl);
+  const clock = new Clock();
+  const reset = (at = options.now) => {
+    if (at) clock.set(at);
+    world = createWorld(baseUrl, clock.now());
     log.length = 0;
     forced.clear();
     otp.clear();
@@ -118,7 +128,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
         return;
       }
       const body = parseBody(bodyText);
-      const deps = { log, forced, otp, chat, world: () => world ?? current, reset };
+      const deps = { log, forced, otp, chat, world: () => world ?? current, reset: () => reset(), now: () => clock.now() };
       sendAnswer(res, body === 'invalid' ? failure(400, 'expected JSON') : control(req.method ?? 'GET', url, body.value, deps), false);
       return;
     }
@@ -128,7 +138,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       else res.writeHead(200, { ...CORS, 'Content-Type': file.type }).end(file.bytes);
       return;
     }
-    log.push(logEntryOf(service, req, url, bodyText));
+    log.push(logEntryOf(service, req, url, bodyText, clock.now()));
     const forcedAnswer = forced.take(service, req.url ?? '/');
     if (forcedAnswer) {
       sendForced(res, forcedAnswer);
@@ -183,6 +193,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
       timers.add(timer);
     },
     operatorReplyMs: options.operatorReplyMs ?? 1500,
+    now: () => clock.now(),
   };
 
   const dir = options.webDir === undefined ? undefined : resolve(options.webDir);
@@ -207,6 +218,7 @@ export async function startStandin(options: StandinOptions): Promise<Standin> {
     webPort,
     log,
     reset,
+    now: () => clock.now(),
     whenIdle,
     async close() {
       for (const timer of timers) clearTimeout(timer);

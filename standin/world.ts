@@ -24,7 +24,7 @@ export interface World {
   nextId: { user: number; registration: number; upload: number; payment: number };
 }
 
-export function createWorld(baseUrl: string, now = new Date()): World {
+export function createWorld(baseUrl: string, now: Date): World {
   return {
     baseUrl,
     users: seedUsers(baseUrl),

@@ -3,7 +3,7 @@ import { shortDate } from '../dates';
 import { billPeriod, billsOf, billState, billTotal, billUsage } from '../ledger';
 import type { Bill, Registration } from '../records';
 import { ownCustomer } from '../registrations';
-import type { Router, SessionContext } from '../router';
+import type { RequestContext, Router, SessionContext } from '../router';
 import type { World } from '../world';
 
 const MONTH_LABELS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
@@ -17,10 +17,10 @@ function billsOfYear(ctx: SessionContext): { customer: Registration; bills: Bill
   return { customer, bills: billsOf(ctx.world, customer.customerId).filter((b) => b.year === Number(year)) };
 }
 
-function billRecord(world: World, bill: Bill, customer: Registration) {
+function billRecord(world: World, bill: Bill, customer: Registration, now: Date) {
   return {
     billDate: shortDate(bill.billDate),
-    ...billState(world, bill),
+    ...billState(world, bill, now),
     custCode: bill.customerId,
     custName: customer.name,
     firstStandbill: bill.firstStand,
@@ -46,7 +46,7 @@ function billRecord(world: World, bill: Bill, customer: Registration) {
 function bills(ctx: SessionContext): Answer {
   const found = billsOfYear(ctx);
   if ('refusal' in found) return found.refusal;
-  return success(200, 'Berhasil', [...found.bills].reverse().map((b) => billRecord(ctx.world, b, found.customer)));
+  return success(200, 'Berhasil', [...found.bills].reverse().map((b) => billRecord(ctx.world, b, found.customer, ctx.services.now())));
 }
 
 /** The usage table lists the newest month first (the screen shows its usage as the current one); the chart runs from January. */
@@ -69,8 +69,8 @@ function usage(ctx: SessionContext): Answer {
 }
 
 /** The current year and the one before, as texts. */
-function periods(): Answer {
-  const year = new Date().getFullYear();
+function periods({ services }: RequestContext): Answer {
+  const year = services.now().getFullYear();
   return success(200, 'Berhasil', [{ year: String(year) }, { year: String(year - 1) }]);
 }
 

@@ -21,7 +21,7 @@ function operatorSaysLater(services: Services, issue: Issue, text: string): void
   services.later(services.operatorReplyMs, () => {
     if (issue.status === 3) return;
     if (issue.status === 0) issue.status = 1;
-    postMessage(services.chat, issue, { text, image: '', isSentByMe: false, date: new Date() }, 'msg');
+    postMessage(services.chat, issue, { text, image: '', isSentByMe: false, date: services.now() }, 'msg');
   });
 }
 
@@ -50,7 +50,7 @@ function newIssue({ body, world, user, services }: SessionContext): Answer {
     customerId: fields?.text('customerId') ?? '',
     status: 0,
     rating: 0,
-    createdAt: new Date(),
+    createdAt: services.now(),
     messages: [],
   };
   world.issues.push(issue);
@@ -77,11 +77,11 @@ function sendMessage(ctx: SessionContext): Answer {
   const type = fields?.text('type');
   let message: ChatMessage;
   if (type === 'msg') {
-    message = { text: fields?.text('message') ?? '', image: '', isSentByMe: true, date: new Date() };
+    message = { text: fields?.text('message') ?? '', image: '', isSentByMe: true, date: ctx.services.now() };
   } else if (type === 'img') {
     const image = storeUpload(ctx.world, fields?.text('image'), 'chat');
     if (!image) return failure(400, 'Gambar harus berupa PNG atau JPEG');
-    message = { text: '', image, isSentByMe: true, date: new Date() };
+    message = { text: '', image, isSentByMe: true, date: ctx.services.now() };
   } else {
     return failure(400, 'Tipe pesan tidak dikenal');
   }

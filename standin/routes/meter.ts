@@ -7,7 +7,7 @@ import type { Router, SessionContext } from '../router';
 import { METER_TUTORIAL } from '../seed/content';
 import { storeUpload } from '../uploads';
 
-function sendReading({ body, world, user }: SessionContext): Answer {
+function sendReading({ body, world, user, services }: SessionContext): Answer {
   const fields = bodyFields(body);
   const customer = ownCustomer(world, user, fields?.text('customerId') ?? '');
   if (!customer) return failureWithData(404, 'Nomor pelanggan tidak ditemukan');
@@ -18,7 +18,7 @@ function sendReading({ body, world, user }: SessionContext): Answer {
   if (!COORDINATE.test(longitude) || !COORDINATE.test(latitude)) return failureWithData(400, 'Lokasi tidak valid');
   const picture = storeUpload(world, fields?.text('image'), 'meter');
   if (!picture) return failureWithData(400, 'Foto meter wajib berupa gambar PNG atau JPEG');
-  world.readings.push({ customerId: customer.customerId, picture, meterNumber, status: 1, submitted: new Date(), invalidReason: '' });
+  world.readings.push({ customerId: customer.customerId, picture, meterNumber, status: 1, submitted: services.now(), invalidReason: '' });
   return success(201, 'Berhasil', { message: 'Terima kasih, angka meter Anda sedang diverifikasi oleh petugas' });
 }
 

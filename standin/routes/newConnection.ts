@@ -85,7 +85,7 @@ function apply(ctx: GuestContext): Answer {
     latitude: coordinate('latitude'),
     ktpImage,
     pbbImage,
-    registrationDate: new Date(),
+    registrationDate: ctx.services.now(),
     verificationDate: null,
   };
   world.registrations.push(registration);

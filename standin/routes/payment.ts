@@ -76,14 +76,14 @@ function vaDetail(payment: Payment) {
 const sign = (text: string) => createHash('sha256').update(text).digest('hex');
 
 /** What the customer owes; while a virtual account waits for its transfer the bills are left out. */
-function inquiry({ body, world, user }: SessionContext): Answer {
+function inquiry({ body, world, user, services }: SessionContext): Answer {
   const customerId = bodyFields(body)?.text('customerId');
   if (!customerId) return failure(400, 'Nomor pelanggan wajib diisi');
   const customer = ownCustomer(world, user, customerId);
   if (!customer) return failure(404, 'Nomor pelanggan tidak ditemukan');
-  const pending = pendingPayment(world, customerId);
+  const now = services.now();
+  const pending = pendingPayment(world, customerId, now);
   const lines = billingLines(pending ? paymentBills(world, pending) : unpaidBills(world, customerId));
-  const now = new Date();
   const txId = `INQ${compactDate(now)}${compactTime(now)}`;
   return success(200, 'Berhasil', {
     result_cd: '00',
@@ -105,18 +105,18 @@ function inquiry({ body, world, user }: SessionContext): Answer {
   });
 }
 
-function pay({ body, world, user }: SessionContext): Answer {
+function pay({ body, world, user, services }: SessionContext): Answer {
   const fields = bodyFields(body);
   const customer = ownCustomer(world, user, fields?.text('customerId') ?? '');
   if (!customer) return failureWithData(404, 'Nomor pelanggan tidak ditemukan');
   const bank = BANKS.find((b) => b.code === fields?.text('bank_code'));
   if (!bank) return failureWithData(400, 'Bank tidak tersedia');
-  if (pendingPayment(world, customer.customerId)) {
+  const now = services.now();
+  if (pendingPayment(world, customer.customerId, now)) {
     return failureWithData(400, 'Tagihan sedang menunggu pembayaran Virtual Account');
   }
   const bills = unpaidBills(world, customer.customerId);
   if (bills.length === 0) return failureWithData(400, 'Tidak ada tagihan yang perlu dibayar');
-  const now = new Date();
   const seq = world.nextId.payment++;
   const payment: Payment = {
     txId: `LP${compactDate(now)}${compactTime(now)}${seq}`,
@@ -152,7 +152,7 @@ function payState(ctx: SessionContext): Answer {
   if (!payment || !customer) return failure(404, 'Transaksi tidak ditemukan');
   const lines = billingLines(paymentBills(ctx.world, payment));
   const { amount, admin, total_amount } = amounts(lines);
-  const status = payStatus(payment);
+  const status = payStatus(payment, ctx.services.now());
   return success(200, 'Berhasil', {
     result_cd: '00',
     result_msg: 'SUCCESS',
@@ -170,7 +170,7 @@ function payState(ctx: SessionContext): Answer {
 const HISTORY_STATUS: Record<string, number> = { PENDING: 0, SUCCESS: 1, EXPIRED: 2 };
 
 /** The virtual-account payments of a customer number, newest first. */
-function history({ params, world, user }: SessionContext): Answer {
+function history({ params, world, user, services }: SessionContext): Answer {
   const customer = ownCustomer(world, user, params.customerId);
   if (!customer) return failure(404, 'Nomor pelanggan tidak ditemukan');
   const mine = world.payments.filter((p) => p.customerId === customer.customerId).sort((a, b) => b.deadline.getTime() - a.deadline.getTime());
@@ -189,7 +189,7 @@ function history({ params, world, user }: SessionContext): Answer {
         bill_id: p.customerId,
         ref_id: p.refId,
         amount,
-        status: HISTORY_STATUS[payStatus(p)],
+        status: HISTORY_STATUS[payStatus(p, services.now())],
         total_amount,
         admin,
       };

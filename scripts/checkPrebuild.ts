@@ -195,8 +195,8 @@ describe('iOS pods', () => {
     assert.notEqual(linkage, 'dynamic', 'Google Maps under dynamic frameworks');
   });
 
-  // Includes of Skia's pod that stopped its build from source under static frameworks (its
-  // tracker: 2.6.2 in all builds, 2.6.3 in Release builds for devices).
+  // Includes of Skia's pod that stopped its iOS build from source under static frameworks in
+  // 2.6.2 and 2.6.3 (the library's tracker).
   const SKIA_INCLUDES: HeaderUse[] = [
     { file: 'cpp/api/third_party/base64.cpp', header: 'cpp/api/third_party/base64.h' },
     { file: 'cpp/api/third_party/SkottieUtils.cpp', header: 'cpp/api/third_party/SkottieUtils.h' },
@@ -217,7 +217,15 @@ describe('iOS pods', () => {
       'cpp/api/third_party/SkottieUtils.h': 'include/core/SkRefCnt.h',
       'apple/ViewScreenshotService.h': 'include/core/SkImage.h',
     };
-    const paths = ['cpp', 'cpp/jsi2', 'cpp/rnwgpu', 'cpp/rnwgpu/api', 'cpp/dawn/include'];
+    const paths = [
+      'cpp',
+      'cpp/jsi2',
+      'cpp/rnwgpu',
+      'cpp/rnwgpu/api',
+      'cpp/rnwgpu/api/descriptors',
+      'cpp/rnwgpu/async',
+      'cpp/dawn/include',
+    ];
     try {
       const write = (path: string, text: string) => {
         mkdirSync(dirname(join(pod, path)), { recursive: true });

@@ -30,6 +30,8 @@ const config: ExpoConfig = {
     bundleIdentifier: 'com.kalimaya.layanpipa',
     supportsTablet: true,
     googleServicesFile: phones.ios.firebaseFile,
+    // The app encrypts nothing itself: its only cryptography is the system's https.
+    config: { usesNonExemptEncryption: false },
   },
   android: {
     package: 'com.kalimaya.layanpipa',
@@ -38,8 +40,9 @@ const config: ExpoConfig = {
       foregroundImage: './assets/adaptive_icon.png',
       backgroundImage: './assets/adaptive_icon_background.png',
     },
-    // The template's permission for drawing over other apps, which this app never does.
-    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    // The template's permission for drawing over other apps, which this app never does, and the
+    // advertising identifier's, which the Analytics library brings and this app has no use for.
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'com.google.android.gms.permission.AD_ID'],
   },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
@@ -59,6 +62,8 @@ const config: ExpoConfig = {
     ],
     ['@react-native-firebase/app', { ios: { disableSPM: true } }],
     '@react-native-firebase/messaging',
+    // Analytics without the advertising identifier: no IdentitySupport pod on iOS.
+    ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
     [
       'react-native-maps',
       { androidGoogleMapsApiKey: phones.android.mapsKey, iosGoogleMapsApiKey: phones.ios.mapsKey },

@@ -4,21 +4,30 @@
 // Android SDK or Xcode. Run: node --import tsx --test scripts/checkPrebuild.ts
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import Module from 'node:module';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve, sep } from 'node:path';
+import { dirname, join, relative, resolve, sep } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 import plist from '@expo/plist';
+import type { ExpoConfig } from 'expo/config';
 import { decode } from 'fast-png';
 
+import { type HeaderUse, unreachableIncludes } from './unreachableIncludes';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { loadEnv } = require('./envFile') as { loadEnv(root: string): Record<string, string> };
+const { ENV_KEYS, loadEnv } = require('./envFile') as { ENV_KEYS: string[]; loadEnv(root: string): Record<string, string> };
 const { PHONE_SETTINGS } = require('./phoneSettings') as {
-  PHONE_SETTINGS: Record<'android' | 'ios', { firebase: object; firebaseFile: string; mapsKey: string }>;
+  PHONE_SETTINGS: Record<
+    Platform,
+    { firebase: Record<string, string>; optionalFirebase: Record<string, string>; firebaseFile: string; mapsKey: string }
+  >;
 };
 const { plainHttpHosts } = require('./plainHttpHosts') as { plainHttpHosts(addresses: string[]): string[] };
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+type Platform = 'android' | 'ios';
 
 const run = promisify(execFile);
 const root = resolve(__dirname, '..');
@@ -68,7 +77,9 @@ function writeStandInFiles(copy: string) {
 function standInSettings(): Record<string, string> {
   const settings: Record<string, string> = { ...STAND_IN_FILES };
   for (const platform of Object.values(PHONE_SETTINGS)) {
-    for (const key of Object.values(platform.firebase) as string[]) settings[key] = `standin-${key.toLowerCase()}`;
+    for (const key of Object.values({ ...platform.firebase, ...platform.optionalFirebase })) {
+      settings[key] = `standin-${key.toLowerCase()}`;
+    }
     settings[platform.mapsKey] = `standin-${platform.mapsKey.toLowerCase()}`;
   }
   return settings;
@@ -96,6 +107,56 @@ async function prebuild(copy: string, settings: Record<string, string>, platform
 async function nodeOutput(code: string, settings: Record<string, string>): Promise<string> {
   const { stdout } = await run(process.execPath, ['-e', code], { cwd: root, env: environment(settings) });
   return stdout.trim();
+}
+
+/**
+ * The app config that a native build of the copy embeds for expo-constants: its own script, run as
+ * its Gradle task runs it (from the root project, android/) and as its pod's Xcode phase runs it.
+ */
+async function embeddedConfig(platform: Platform): Promise<ExpoConfig> {
+  const scripts = join(dirname(require.resolve('expo-constants/package.json', { paths: [copy] })), 'scripts');
+  const out = mkdtempSync(join(tmpdir(), 'layanpipa-embedded-'));
+  try {
+    if (platform === 'android') {
+      const project = join(copy, 'android');
+      await run(process.execPath, [join(scripts, 'getAppConfig.js'), project, out], { cwd: project, env: environment(settings) });
+      return JSON.parse(readFileSync(join(out, 'app.config'), 'utf8')) as ExpoConfig;
+    }
+    // What Xcode hands the phase: the Pods project's folder, and the resource bundle it already made.
+    const pods = join(copy, 'ios', 'Pods');
+    mkdirSync(pods, { recursive: true });
+    mkdirSync(join(out, 'EXConstants.bundle'));
+    await run('bash', [join(scripts, 'get-app-config-ios.sh')], {
+      cwd: pods,
+      env: { ...environment(settings), PROJECT_DIR: pods, PODS_ROOT: pods, CONFIGURATION_BUILD_DIR: out, BUNDLE_FORMAT: 'shallow' },
+    });
+    return JSON.parse(readFileSync(join(out, 'EXConstants.bundle', 'app.config'), 'utf8')) as ExpoConfig;
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+  }
+}
+
+/** `DefaultFirebaseOptions.currentPlatform` as the app's own code works it out on a phone with this config. */
+function firebaseOptionsOnPhone(expoConfig: ExpoConfig, platform: Platform): unknown {
+  const standIns: Record<string, unknown> = {
+    'expo-constants': { __esModule: true, default: { expoConfig } },
+    'react-native': { Platform: { OS: platform } },
+  };
+  const loader = Module as unknown as { _load(this: unknown, request: string, ...rest: unknown[]): unknown };
+  const load = loader._load;
+  loader._load = function (request, ...rest) {
+    return standIns[request] ?? load.call(this, request, ...rest);
+  };
+  const path = require.resolve('../src/firebase_options');
+  try {
+    delete require.cache[path];
+    // A fresh load, so that its imports meet the stand-ins.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return (require(path) as typeof import('../src/firebase_options')).DefaultFirebaseOptions.currentPlatform;
+  } finally {
+    loader._load = load;
+    delete require.cache[path];
+  }
 }
 
 const settings = standInSettings();
@@ -132,6 +193,78 @@ describe('iOS pods', () => {
     if (swiftPackages) assert.equal(linkage, 'dynamic');
     else assert.ok(linkage === 'static' || linkage === 'dynamic', `frameworks: ${linkage}`);
     assert.notEqual(linkage, 'dynamic', 'Google Maps under dynamic frameworks');
+  });
+
+  // Includes of Skia's pod that stopped its iOS build from source under static frameworks in
+  // 2.6.2 and 2.6.3 (the library's tracker).
+  const SKIA_INCLUDES: HeaderUse[] = [
+    { file: 'cpp/api/third_party/base64.cpp', header: 'cpp/api/third_party/base64.h' },
+    { file: 'cpp/api/third_party/SkottieUtils.cpp', header: 'cpp/api/third_party/SkottieUtils.h' },
+    { file: 'cpp/api/third_party/SkottieUtils.h', header: 'cpp/skia/include/core/SkRefCnt.h' },
+    { file: 'apple/ViewScreenshotService.h', header: 'cpp/skia/include/core/SkImage.h' },
+  ];
+
+  it('reach the Skia headers that once broke the build', () => {
+    assert.deepEqual(unreachableIncludes(join(root, 'node_modules/@shopify/react-native-skia'), SKIA_INCLUDES), []);
+  });
+
+  it('would refuse Skia 2.6.2, whose search paths miss them', () => {
+    // 2.6.2's search paths and includes, in a pod of empty files.
+    const pod = mkdtempSync(join(tmpdir(), 'layanpipa-skia-'));
+    const includes: Record<string, string> = {
+      'cpp/api/third_party/base64.cpp': 'third_party/base64.h',
+      'cpp/api/third_party/SkottieUtils.cpp': 'third_party/SkottieUtils.h',
+      'cpp/api/third_party/SkottieUtils.h': 'include/core/SkRefCnt.h',
+      'apple/ViewScreenshotService.h': 'include/core/SkImage.h',
+    };
+    const paths = [
+      'cpp',
+      'cpp/jsi2',
+      'cpp/rnwgpu',
+      'cpp/rnwgpu/api',
+      'cpp/rnwgpu/api/descriptors',
+      'cpp/rnwgpu/async',
+      'cpp/dawn/include',
+    ];
+    try {
+      const write = (path: string, text: string) => {
+        mkdirSync(dirname(join(pod, path)), { recursive: true });
+        writeFileSync(join(pod, path), text);
+      };
+      write(
+        'react-native-skia.podspec',
+        `"HEADER_SEARCH_PATHS" => '"$(PODS_TARGET_SRCROOT)/cpp/"/** ${paths.map((path) => `"$(PODS_TARGET_SRCROOT)/${path}"`).join(' ')}'`,
+      );
+      for (const { header } of SKIA_INCLUDES) write(header, '');
+      for (const [file, include] of Object.entries(includes)) write(file, `#include "${include}"\n`);
+      assert.deepEqual(
+        unreachableIncludes(pod, SKIA_INCLUDES),
+        Object.entries(includes).map(([file, include]) => `${file}: "${include}" is reached by no header search path`),
+      );
+    } finally {
+      rmSync(pod, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the advertising identifier', () => {
+  const analytics = join(root, 'node_modules/@react-native-firebase/analytics');
+
+  it('stays out of both apps, Analytics collecting as its library does', () => {
+    // iOS: the Analytics pod leaves out FirebaseAnalytics/IdentitySupport when the Podfile sets this.
+    const podfile = read('ios/Podfile');
+    const flag = podfile.search(/^\$RNFirebaseAnalyticsWithoutAdIdSupport = true$/m);
+    assert.ok(flag >= 0 && flag < podfile.search(/^target /m), 'the flag, before the first target');
+    assert.match(readFileSync(join(analytics, 'RNFBAnalytics.podspec'), 'utf8'), /\$RNFirebaseAnalyticsWithoutAdIdSupport == true/);
+    // Android: the measurement library's permission is removed from the merged manifest, and the
+    // library's Gradle build turns collection off from the firebase.json above android/.
+    assert.match(manifest(), /<uses-permission android:name="com.google.android.gms.permission.AD_ID" tools:node="remove"\/>/);
+    const firebaseJson = (JSON.parse(read('firebase.json')) as { 'react-native': Record<string, unknown> })['react-native'];
+    assert.equal(firebaseJson.google_analytics_adid_collection_enabled, false);
+    assert.match(readFileSync(join(analytics, 'android/build.gradle'), 'utf8'), /isFlagEnabled\('google_analytics_adid_collection_enabled'/);
+    for (const key of ['analytics_auto_collection_enabled', 'analytics_collection_deactivated', 'app_data_collection_default_enabled']) {
+      assert.equal(firebaseJson[key], undefined, key);
+    }
   });
 });
 
@@ -281,6 +414,26 @@ describe('store review', () => {
     }
     assert.match(manifest(), /android.permission.RECORD_AUDIO" tools:node="remove"/);
   });
+
+  it('declares no encryption of its own, so that an upload does not stop at the question', () => {
+    assert.equal(infoPlist().ITSAppUsesNonExemptEncryption, false);
+  });
+});
+
+describe('the embedded app config', () => {
+  for (const platform of ['android', 'ios'] as const) {
+    it(`gives the ${platform} app its Firebase options and the environment file`, async () => {
+      const config = await embeddedConfig(platform);
+      const { firebase, optionalFirebase } = PHONE_SETTINGS[platform];
+      const options: Record<string, string | undefined> = Object.fromEntries(
+        Object.entries({ ...firebase, ...optionalFirebase }).map(([option, key]) => [option, settings[key]]),
+      );
+      if (platform === 'ios') options.iosBundleId = config.ios?.bundleIdentifier;
+      assert.deepEqual(firebaseOptionsOnPhone(config, platform), options);
+      const file = loadEnv(copy);
+      assert.deepEqual(config.extra?.env, Object.fromEntries(ENV_KEYS.map((key) => [key, file[key]])));
+    });
+  }
 });
 
 describe('build settings', () => {

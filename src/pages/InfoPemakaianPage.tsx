@@ -40,12 +40,25 @@ export function InfoPemakaianPage() {
   let _body: ReactNode;
   const data = usage.state === 'answered' ? usage.answer.data : undefined;
   const table = usage.state === 'answered' && succeeded(usage.answer.statusCode) ? data?.table : undefined;
+  // A year without usage (early January, before its first bill) or a failed one still lets the
+  // customer choose another year.
+  const yearChip = <YearFilter year={query?.year} onOpen={openYears} chipOnly />;
   if (usage.state === 'waiting') {
     _body = <ActivityIndicator testID="usage-loading" color={palette.ink} style={styles.spinner} />;
   } else if (usage.state === 'failed') {
-    _body = <Text style={styles.failed}>Terjadi Kesalahan Harap Refresh Halaman</Text>;
+    _body = (
+      <>
+        <View style={styles.chipAbove}>{yearChip}</View>
+        <Text style={styles.failed}>Terjadi Kesalahan Harap Refresh Halaman</Text>
+      </>
+    );
   } else if (!table?.length) {
-    _body = <EmptyState picture="assets/intro_info2.png" text="Belum ada pemakaian" textStyle={styles.emptyText} />;
+    _body = (
+      <>
+        <View style={styles.chipAbove}>{yearChip}</View>
+        <EmptyState picture="assets/intro_info2.png" text="Belum ada pemakaian" textStyle={styles.emptyText} />
+      </>
+    );
   } else {
     const header = (
       <View>
@@ -57,7 +70,7 @@ export function InfoPemakaianPage() {
             <Text style={styles.cube}>3</Text>
           </Text>
         </View>
-        <YearFilter year={query?.year} onOpen={openYears} chipOnly />
+        {yearChip}
         <UsageChart chart={data?.chart} width={width - 2 * SIDE} />
         <View style={styles.titles}>
           <Text style={styles.title}>Periode</Text>
@@ -94,6 +107,7 @@ export function InfoPemakaianPage() {
 
 const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: palette.whiteSolid },
+  chipAbove: { paddingTop: 20 },
   spinner: { flex: 1, alignSelf: 'center', transform: [{ scale: 1.3 }] },
   failed: { flex: 1, textAlign: 'center', textAlignVertical: 'center', padding: 20, fontSize: 14, color: palette.ink },
   list: { paddingHorizontal: SIDE },

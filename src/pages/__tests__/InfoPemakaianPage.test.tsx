@@ -63,11 +63,36 @@ describe('InfoPemakaianPage', () => {
     ['an empty table', () => usage(200, []), 'Belum ada pemakaian'],
     ['an answer without data', () => ({ body: { statusCode: 200 } }), 'Belum ada pemakaian'],
     ['a failed connection', () => Promise.reject(new Error('down')), 'Terjadi Kesalahan Harap Refresh Halaman'],
-  ])('shows %s without the year chip', async (_, answer, text) => {
+  ])('shows %s under the year chip', async (_, answer, text) => {
     await openUsage(answer);
     expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByLabelText('Periode')).toBeNull();
+    expect(screen.getByLabelText('Periode')).toHaveTextContent('Periode 2024');
     expect(screen.queryByTestId('usage-loading')).toBeNull();
+  });
+
+  it('shows no year chip over the spinner', async () => {
+    await openUsage(() => new Promise(() => {}));
+    expect(screen.getByTestId('usage-loading')).toBeTruthy();
+    expect(screen.queryByLabelText('Periode')).toBeNull();
+  });
+
+  it.each<[string, () => FetchAnswer | Promise<FetchAnswer>]>([
+    ['a year without usage', () => usage(200, [])],
+    ['a failed year', () => Promise.reject(new Error('down'))],
+  ])('from %s, another year chosen in the sheet is asked for and shown', async (_, answer) => {
+    fixCalendar(new Date(2025, 0, 1, 0, 30));
+    await preferences.setString('customerId', '1001234501');
+    const asked: string[] = [];
+    await openUsage((year) => {
+      asked.push(year);
+      return year === '2025' ? answer() : usage(200, [row(12, 3, 9, 6)]);
+    });
+    fireEvent.press(await screen.findByLabelText('Periode'));
+    fireEvent.press(await screen.findByText('Periode 2024'));
+    expect(await screen.findByTestId('current-usage')).toHaveTextContent('KUBIKASI 6 M3');
+    expect(cells('December')).toEqual(['December', '3', '9', '6']);
+    expect(screen.getByLabelText('Periode')).toHaveTextContent('Periode 2024');
+    expect(asked).toEqual(['2025', '2024']);
   });
 
   it.each<[number, string[]]>([

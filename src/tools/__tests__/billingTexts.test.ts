@@ -46,6 +46,13 @@ describe('payment deadline', () => {
     expect(paymentDeadline('20240131', '235959')).toEqual(new Date(2024, 0, 31, 23, 59, 59, 0));
   });
 
+  it('puts 1 January 00:30 in Jakarta, still 31 December in UTC, on the new year, counted across midnight', () => {
+    const deadline = paymentDeadline('20270101', '003000');
+    expect(deadline?.toISOString()).toBe('2026-12-31T17:30:00.000Z');
+    expect(deadlineText(deadline)).toBe('2027-01-01 00:30:00');
+    expect(remainingSeconds(deadline, Date.parse('2026-12-31T23:50:00+07:00'))).toBe(40 * 60);
+  });
+
   it.each<[number, number]>([
     [2700, 2],
     [1000, 1],

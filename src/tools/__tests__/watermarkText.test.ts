@@ -6,6 +6,8 @@ describe('dateLine', () => {
     [new Date(2024, 0, 1, 0, 0, 0), '2024-01-01 00:00:00'],
     [new Date(2023, 11, 31, 23, 59, 59), '2023-12-31 23:59:00'],
     [new Date(2025, 8, 9, 12, 5), '2025-09-09 12:05:00'],
+    // 1 January 00:30 in Jakarta is still 31 December in UTC: the line is the phone's own time.
+    [new Date('2026-12-31T17:30:00Z'), '2027-01-01 00:30:00'],
   ])('%s reads %j', (at, text) => {
     expect(dateLine(at)).toBe(text);
   });

@@ -32,13 +32,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function openPage(periods: () => FetchAnswer | Promise<FetchAnswer>) {
+async function openPage(periods: () => FetchAnswer | Promise<FetchAnswer>, year = THIS_YEAR) {
   const asked = answerFetch((url) => {
     if (url.pathname !== '/api/master/periode') throw new Error(`unexpected ${url}`);
     return periods();
   });
   render(<AppNavigator routes={{ '/infotagihan': YearPage }} initialRoute="/infotagihan" />);
-  await screen.findByText('Periode ' + THIS_YEAR);
+  await screen.findByText('Periode ' + year);
   return asked;
 }
 
@@ -53,6 +53,17 @@ describe('year filter', () => {
     await preferences.setString('customerId', '0101');
     await openPage(() => periods());
     expect(sent.join(' ')).toBe(`0101/${THIS_YEAR}`);
+  });
+
+  it.each([
+    ['2025-01-01T00:30:00+07:00', '2025'],
+    ['2024-02-29T12:00:00+07:00', '2024'],
+    ['2024-12-31T23:50:00+07:00', '2024'],
+  ])('at %s in Jakarta the current year is %s', async (now, year) => {
+    fixCalendar(new Date(now));
+    await preferences.setString('customerId', '0101');
+    await openPage(() => periods(), year);
+    expect(sent.join(' ')).toBe(`0101/${year}`);
   });
 
   it('sends the text "null" when no customer number is stored', async () => {

@@ -9,7 +9,9 @@ import { startStandin, type Standin } from '../../../standin/server';
 const sessionExpired = jest.fn();
 onSessionExpired(sessionExpired);
 
-const YEAR = String(new Date().getFullYear());
+// The stand-in runs on this instant, and the year asked for is its year, whatever day the machine is on.
+const NOW = new Date('2026-06-15T10:00:00+07:00');
+const YEAR = String(NOW.getFullYear());
 const BUDI = { hp: '0812345678901', password: 'rahasia123', customerId: '1001234501' };
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
@@ -310,7 +312,7 @@ const OPERATIONS: Operation[] = [
 let standin: Standin;
 
 beforeAll(async () => {
-  standin = await startStandin({ mainPort: 0, chatPort: 0, fixedOtp: '1234', quiet: true, operatorReplyMs: 0 });
+  standin = await startStandin({ mainPort: 0, chatPort: 0, fixedOtp: '1234', quiet: true, operatorReplyMs: 0, now: NOW });
   const env: Record<string, string> = {
     API_LAYANPIPA: `http://127.0.0.1:${standin.mainPort}`,
     API_LIVECHAT: `http://127.0.0.1:${standin.chatPort}`,

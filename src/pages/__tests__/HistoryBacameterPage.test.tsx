@@ -2,6 +2,7 @@ import { Image, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { answerFetch, type FetchAnswer } from '../../../test/answerFetch';
+import { fixCalendar } from '../../../test/fixCalendar';
 import { backKey } from '../../../test/fakes/backKey';
 import { preferences } from '../../../test/fakes/preferences';
 import { dotenv } from '../../dotenv';
@@ -17,7 +18,10 @@ function Meter() {
 const routes = { '/bacameter': Meter, '/historybacameter': HistoryBacameterPage };
 
 beforeAll(() => dotenv.load());
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function openHistory(readings: () => FetchAnswer | Promise<FetchAnswer>) {
   const asked = answerFetch((url) => {
@@ -49,6 +53,8 @@ describe('readingBadge', () => {
 
 describe('HistoryBacameterPage', () => {
   it('asks for the stored number and this year, and shows each reading in the order of the answer', async () => {
+    // 1 January 00:30 in Jakarta, still 31 December in UTC.
+    fixCalendar(new Date('2025-01-01T00:30:00+07:00'));
     await preferences.setString('customerId', '1001234501');
     const asked = await openHistory(() =>
       answer([
@@ -58,9 +64,8 @@ describe('HistoryBacameterPage', () => {
       ]),
     );
     expect(await screen.findByText('01234')).toBeTruthy();
-    const year = new Date().getFullYear();
     expect(asked.filter((u) => u.pathname.endsWith('/history')).map((u) => u.search)).toEqual([
-      `?year=${year}&customerId=1001234501`,
+      '?year=2025&customerId=1001234501',
     ]);
     expect(screen.getAllByText('null')).toHaveLength(4);
     // A picture of "null" is still loaded; only an empty one shows the grey icon.

@@ -48,7 +48,8 @@ test('notifications page through their seeded pages and filter by category', asy
   await scrollToEnd(page);
   await waitForPages(3);
   await page.getByTestId('notification-more').waitFor({ state: 'detached' });
-  assert.equal(await rows(page).count(), 25);
+  // The list draws its rows in batches: all 25, however long it takes.
+  await until(async () => (await rows(page).count()) === 25, 'all 25 notifications drawn');
   await scrollToEnd(page);
   assert.deepEqual(pagesAsked(), ['0/0', '16/0', '6/0']);
   for (const entry of harness.requests('/api/notification')) assert.equal(entry.headers.authentication, token);

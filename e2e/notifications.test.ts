@@ -23,6 +23,14 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
+/** Scrolls to the end until the list has asked for `count` pages: a scroll before the new rows are laid out reaches no end. */
+const scrollUntilPages = (page: Page, count: number) =>
+  until(async () => {
+    if (pagesAsked().length >= count) return true;
+    await scrollToEnd(page);
+    return false;
+  }, `${count} pages of notifications`);
+
 const rows = (page: Page) => page.getByTestId('notification-measure');
 
 async function chooseCategory(page: Page, name: string): Promise<void> {
@@ -42,11 +50,9 @@ test('notifications page through their seeded pages and filter by category', asy
   await waitForPages(1);
   await page.getByTestId('notification-more').waitFor();
   assert.equal(await rows(page).count(), 10);
-  await scrollToEnd(page);
-  await waitForPages(2);
+  await scrollUntilPages(page, 2);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="notification-measure"]').length === 20);
-  await scrollToEnd(page);
-  await waitForPages(3);
+  await scrollUntilPages(page, 3);
   await page.getByTestId('notification-more').waitFor({ state: 'detached' });
   // The list draws its rows in batches: all 25, however long it takes.
   await until(async () => (await rows(page).count()) === 25, 'all 25 notifications drawn');

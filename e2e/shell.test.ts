@@ -61,7 +61,6 @@ test('a foreground push message shows a local notification at once and its dialo
   await page.getByRole('tab', { name: 'Beranda', selected: true }).waitFor(SHOWN);
   await page.waitForFunction(() => (window as unknown as { __layanpipaPushListeners: () => number }).__layanpipaPushListeners() === 1);
   // The dialog waits ten seconds: the page's clock skips them.
-  await page.clock.install();
 
   await deliver(page, {
     notification: { title: 'Gangguan Air', body: 'Aliran air terhenti sementara', android: {} },
@@ -104,7 +103,6 @@ test('with a second tab shell on the stack, one push message opens one dialog', 
   await page.getByRole('button', { name: 'back' }).click();
   await page.getByRole('tab', { name: 'Beranda', selected: true }).waitFor(SHOWN);
   await page.waitForFunction(() => (window as unknown as { __layanpipaPushListeners: () => number }).__layanpipaPushListeners() === 1);
-  await page.clock.install();
 
   await deliver(page, { notification: { title: 'Gangguan Air', body: 'Aliran air terhenti sementara' } });
   await page.clock.runFor(10_000);

@@ -150,7 +150,7 @@ for (const instant of INSTANTS) {
     const [payment] = await harness.ask<{ valid_date: string; valid_time: string }[]>(token, `invoice/detail/${CUSTOMER}`);
     const [d, t] = [payment.valid_date, payment.valid_time];
     const deadline = `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6, 8)} ${t.slice(0, 2)}:${t.slice(2, 4)}:${t.slice(4, 6)}`;
-    assert.equal(deadline.slice(0, 10), new Date(new Date(instant).getTime() + 86_400_000 + 7 * 3600_000).toISOString().slice(0, 10));
+    assert.equal(deadline.slice(0, 10), dateLine(new Date(Date.parse(instant) + 86_400_000)).slice(0, 10));
     assert.match((await paying.page.getByTestId('deadline-sentence').textContent()) ?? '', new RegExp(`sebelum ${deadline} atau`));
     const countdown = () => paying.page.getByTestId('countdown').getAttribute('aria-label');
     assert.match((await countdown()) ?? '', /^(01:00:00:00|23:59:\d\d)$/);
